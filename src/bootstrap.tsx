@@ -1,0 +1,58 @@
+import './global.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { App } from './app';
+import { crashReporting } from './crash-reporting';
+import { locator } from './dependency-injection/locator';
+import { registerPlatformPorts, setupLocator } from './dependency-injection/setup-locator';
+import type { Flavor } from './flavors';
+import { dotEnv } from './helper/dot-env';
+import { AssetPort } from './platform/asset-port';
+import { CrashReportPort } from './platform/crash-report-port';
+import { type StartUpSteps, startUpApp } from './start';
+import { startUpHooks } from './start-up-hooks';
+
+function browserStartUpSteps(): StartUpSteps {
+  return {
+    async loadEnv() {
+      dotEnv.load(await locator.get(AssetPort).loadText('.env'));
+    },
+    async ensureUiBinding() {
+      if (document.readyState === 'loading') {
+        await new Promise<void>((resolve) =>
+          document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
+        );
+      }
+    },
+    setupLocator: () => setupLocator(),
+    async loadDateFormats() {
+      // German month names and euro amounts come from Intl; touching it once loads the locale data.
+      new Intl.DateTimeFormat('de-DE', { month: 'long' }).format(new Date(0));
+    },
+    initializeFirebase: () => startUpHooks.initializeFirebase(),
+    async firebaseCrashlyticsSettings() {
+      await crashReporting.enable(locator.get(CrashReportPort));
+    },
+    firebaseMessagingSettings: () => startUpHooks.firebaseMessagingSettings(),
+    run() {
+      const container = document.getElementById('root');
+      if (!container) throw new Error('root element missing');
+      createRoot(container, {
+        onUncaughtError: (error) => crashReporting.recordFatal(error),
+        onCaughtError: (error) => crashReporting.recordNonFatal(error),
+      }).render(
+        <StrictMode>
+          <App />
+        </StrictMode>,
+      );
+    },
+  };
+}
+
+/** Called by each flavour's entry. */
+export function main(flavor: Flavor): void {
+  registerPlatformPorts();
+  void startUpApp(flavor, browserStartUpSteps(), { globalTarget: window }).then((outcome) => {
+    if (!outcome.started) console.error('Start-up ended early');
+  });
+}

@@ -1,0 +1,4 @@
+import { main } from './bootstrap';
+import { Flavor } from './flavors';
+
+main(Flavor.sta);

@@ -1,0 +1,24 @@
+/** Reads a text asset shipped with the app; null when it is absent. */
+export abstract class AssetPort {
+  abstract loadText(name: string): Promise<string | null>;
+}
+
+export class FetchAssets extends AssetPort {
+  async loadText(name: string): Promise<string | null> {
+    const response = await fetch(`${import.meta.env.BASE_URL ?? '/'}${name}`, { cache: 'no-store' });
+    if (!response.ok) return null;
+    // A dev server answers unknown paths with the app's HTML page: that is not the asset.
+    if ((response.headers.get('content-type') ?? '').includes('text/html')) return null;
+    return response.text();
+  }
+}
+
+export class MemoryAssets extends AssetPort {
+  constructor(private readonly files: Record<string, string> = {}) {
+    super();
+  }
+
+  async loadText(name: string): Promise<string | null> {
+    return this.files[name] ?? null;
+  }
+}

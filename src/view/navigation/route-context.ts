@@ -1,0 +1,43 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { NavigationService } from '../../service/navigation/navigation-service';
+import type { BackVeto, Navigator, RouteEntry } from '../../service/navigation/navigator';
+
+export const NavigatorContext = createContext<Navigator | undefined>(undefined);
+export const RouteEntryContext = createContext<RouteEntry | undefined>(undefined);
+
+export function useNavigator(): Navigator {
+  return useContext(NavigatorContext) ?? NavigationService.navigatorKey;
+}
+
+/** The route entry this component renders in. */
+export function useRouteEntry(): RouteEntry {
+  const entry = useContext(RouteEntryContext);
+  if (!entry) throw new Error('useRouteEntry outside a route');
+  return entry;
+}
+
+/** The one arguments value the route was pushed with (memory only). */
+export function useRouteArgs<T>(): T | undefined {
+  return useContext(RouteEntryContext)?.args as T | undefined;
+}
+
+/** True while this component's route is the top entry of the stack. */
+export function useIsTopRoute(): boolean {
+  const navigator = useNavigator();
+  const entry = useContext(RouteEntryContext);
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  return entry !== undefined && stack.at(-1)?.id === entry.id;
+}
+
+/** Registers a handler asked on the system back gesture; false refuses it. */
+export function useBackVeto(handler: BackVeto): void {
+  const navigator = useNavigator();
+  const entry = useContext(RouteEntryContext);
+  const latest = useRef(handler);
+  latest.current = handler;
+  const entryId = entry?.id;
+  useEffect(() => {
+    if (entryId === undefined) return;
+    return navigator.addBackVeto(entryId, () => latest.current());
+  }, [navigator, entryId]);
+}
