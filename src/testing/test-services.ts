@@ -1,0 +1,50 @@
+import { locator } from '../dependency-injection/locator';
+import { Flavor, resetFlavorForTests } from '../flavors';
+import { AnalyticsPort, FakeAnalytics } from '../platform/analytics-port';
+import { AppLifecyclePort, FakeLifecycle } from '../platform/app-lifecycle-port';
+import { CrashReportPort, FakeCrashReport } from '../platform/crash-report-port';
+import { MemorySecureStore, SecureStorePort } from '../platform/secure-store-port';
+import { MemorySettings, SettingsPort } from '../platform/settings-port';
+import { FixedViewSize, ViewSizePort } from '../platform/view-size-port';
+import { NavigationService } from '../service/navigation/navigation-service';
+import type { Navigator } from '../service/navigation/navigator';
+import { SecureStorageService } from '../service/secure-storage-service';
+
+export interface TestServices {
+  settings: MemorySettings;
+  secureStore: MemorySecureStore;
+  analytics: FakeAnalytics;
+  crash: FakeCrashReport;
+  lifecycle: FakeLifecycle;
+  viewSize: FixedViewSize;
+  navigator: Navigator;
+}
+
+/**
+ * A fresh registry with fakes for every device facility and a fresh, installed
+ * navigator. Call it in beforeEach; register more fakes on top as needed.
+ */
+export function installTestServices(
+  options: { flavor?: Flavor; settings?: Record<string, string> } = {},
+): TestServices {
+  resetFlavorForTests(options.flavor ?? Flavor.qa);
+  locator.reset();
+  const services: TestServices = {
+    settings: new MemorySettings(options.settings),
+    secureStore: new MemorySecureStore(),
+    analytics: new FakeAnalytics(),
+    crash: new FakeCrashReport(),
+    lifecycle: new FakeLifecycle(),
+    viewSize: new FixedViewSize(),
+    navigator: NavigationService.resetForTests(),
+  };
+  locator.registerLazySingleton(SettingsPort, () => services.settings);
+  locator.registerLazySingleton(SecureStorePort, () => services.secureStore);
+  locator.registerLazySingleton(AnalyticsPort, () => services.analytics);
+  locator.registerLazySingleton(CrashReportPort, () => services.crash);
+  locator.registerLazySingleton(AppLifecyclePort, () => services.lifecycle);
+  locator.registerLazySingleton(ViewSizePort, () => services.viewSize);
+  locator.registerLazySingleton(NavigationService, () => new NavigationService());
+  locator.registerLazySingleton(SecureStorageService, () => new SecureStorageService(services.secureStore));
+  return services;
+}

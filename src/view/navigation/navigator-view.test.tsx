@@ -1,0 +1,127 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { crashReporting } from '../../crash-reporting';
+import { FakeLifecycle } from '../../platform/app-lifecycle-port';
+import { FakeCrashReport } from '../../platform/crash-report-port';
+import { Navigator } from '../../service/navigation/navigator';
+import { connectBackButton } from './back-button-bridge';
+import { NavigatorView, type RouteTable } from './navigator-view';
+import { useBackVeto, useIsTopRoute, useRouteArgs } from './route-context';
+
+function Home() {
+  const top = useIsTopRoute();
+  return <h1>Home {top ? 'oben' : 'unten'}</h1>;
+}
+
+function Detail() {
+  const args = useRouteArgs<{ id: string }>();
+  return <h1>Detail {args?.id}</h1>;
+}
+
+function Wizard() {
+  useBackVeto(() => false);
+  return <h1>Wizard</h1>;
+}
+
+function Broken(): never {
+  throw new Error('page failed');
+}
+
+const routes: RouteTable = new Map([
+  ['/home', { component: Home }],
+  ['/detail', { component: Detail }],
+  ['/wizard', { component: Wizard }],
+  ['/broken', { component: Broken }],
+]);
+
+function NotFound() {
+  return <h1>Nicht gefunden</h1>;
+}
+
+let navigator: Navigator;
+
+beforeEach(() => {
+  navigator = new Navigator();
+  void navigator.push('/home');
+});
+
+describe('NavigatorView', () => {
+  it('keeps lower pages mounted but inert and hidden from assistive technology', () => {
+    render(<NavigatorView navigator={navigator} routes={routes} notFound={NotFound} />);
+    act(() => {
+      void navigator.push('/detail', { id: '42' });
+    });
+    expect(screen.getByRole('heading', { name: 'Detail 42' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: /Home/ })).toBeNull();
+    const home = screen.getByText('Home unten', { selector: 'h1' });
+    expect(home.closest('[inert]')).not.toBeNull();
+    expect(home.closest('[aria-hidden="true"]')).not.toBeNull();
+    act(() => {
+      navigator.pop();
+    });
+    expect(screen.getByRole('heading', { name: 'Home oben' })).toBeInTheDocument();
+  });
+
+  it('shows the not-found page for names that differ only in case', () => {
+    render(<NavigatorView navigator={navigator} routes={routes} notFound={NotFound} />);
+    act(() => {
+      void navigator.push('/Detail');
+    });
+    expect(screen.getByRole('heading', { name: 'Nicht gefunden' })).toBeInTheDocument();
+  });
+
+  it('a failing page is reported as non-fatal and the rest of the app stays', async () => {
+    const port = new FakeCrashReport();
+    await crashReporting.enable(port);
+    const errorLog = console.error;
+    console.error = () => {};
+    try {
+      render(<NavigatorView navigator={navigator} routes={routes} notFound={NotFound} />);
+      act(() => {
+        void navigator.push('/broken');
+      });
+    } finally {
+      console.error = errorLog;
+    }
+    expect(screen.getByRole('alert')).toHaveTextContent('Diese Seite konnte nicht angezeigt werden.');
+    expect(port.entries).toEqual([expect.objectContaining({ message: 'page failed', fatal: false })]);
+    act(() => {
+      navigator.pop();
+    });
+    expect(screen.getByRole('heading', { name: 'Home oben' })).toBeInTheDocument();
+  });
+
+  it('a modal renders above the visible page and moves focus into itself', async () => {
+    render(<NavigatorView navigator={navigator} routes={routes} notFound={NotFound} />);
+    act(() => {
+      void navigator.showDialog(<p>Hinweis</p>);
+    });
+    const dialog = screen.getByRole('dialog');
+    expect(dialog).toHaveTextContent('Hinweis');
+    expect(dialog).toHaveFocus();
+    await userEvent.click(screen.getByTestId('modal-backdrop'));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+
+  it('the back button goes through the vetoes of the top page', async () => {
+    const lifecycle = new FakeLifecycle();
+    connectBackButton(lifecycle, navigator);
+    render(<NavigatorView navigator={navigator} routes={routes} notFound={NotFound} />);
+    act(() => {
+      void navigator.push('/wizard');
+    });
+    await act(async () => {
+      lifecycle.pressBack();
+    });
+    expect(screen.getByRole('heading', { name: 'Wizard' })).toBeInTheDocument();
+    act(() => {
+      navigator.pop();
+    });
+    await act(async () => {
+      lifecycle.pressBack();
+    });
+    expect(lifecycle.exitCalls).toBe(1);
+    expect(screen.getByRole('heading', { name: 'Home oben' })).toBeInTheDocument();
+  });
+});
