@@ -1,0 +1,9 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+export default defineConfig({
+  root: __dirname,
+  plugins: [react()],
+  logLevel: 'warn',
+  build: { outDir: '../../dist-bench/blank', emptyOutDir: true, target: 'es2022' },
+});
