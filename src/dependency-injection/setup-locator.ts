@@ -4,9 +4,12 @@ import { AssetPort, FetchAssets } from '../platform/asset-port';
 import { CapacitorAnalytics } from '../platform/capacitor-analytics';
 import { CapacitorCrashReport } from '../platform/capacitor-crash-report';
 import { CapacitorLifecycle } from '../platform/capacitor-lifecycle';
+import { CapacitorPinnedHttpClient } from '../platform/capacitor-pinned-http-client';
 import { CapacitorSecureStore } from '../platform/capacitor-secure-store';
 import { CapacitorSettings } from '../platform/capacitor-settings';
 import { ConsoleCrashReport, CrashReportPort } from '../platform/crash-report-port';
+import { FetchHttpClient } from '../platform/fetch-http-client';
+import { HttpClient } from '../platform/http-client-port';
 import { isNativePlatform } from '../platform/native-platform';
 import { MemorySecureStore, SecureStorePort } from '../platform/secure-store-port';
 import { SettingsPort } from '../platform/settings-port';
@@ -33,6 +36,10 @@ export function registerPlatformPorts(registry: ServiceLocator = locator): void 
   );
   registry.registerLazySingleton(AssetPort, () => new FetchAssets());
   registry.registerLazySingleton(ViewSizePort, () => new WindowViewSize());
+  // Node tests register the undici client themselves; it never enters the browser bundle.
+  registry.registerLazySingleton(HttpClient, () =>
+    native ? new CapacitorPinnedHttpClient() : new FetchHttpClient(),
+  );
 }
 
 /** The app's services: registrations only, nothing is built here. */
