@@ -14,8 +14,13 @@ import { isNativePlatform } from '../platform/native-platform';
 import { MemorySecureStore, SecureStorePort } from '../platform/secure-store-port';
 import { SettingsPort } from '../platform/settings-port';
 import { ViewSizePort, WindowViewSize } from '../platform/view-size-port';
+import { ApiHelper } from '../service/api/api-helper';
+import { ApiService } from '../service/api/api-service';
+import { WebApi } from '../service/api/web-api';
+import { CustomerDataCleanup } from '../service/customer-data-cleanup';
 import { NavigationService } from '../service/navigation/navigation-service';
 import { SecureStorageService } from '../service/secure-storage-service';
+import { UserStore } from '../store/user-store';
 import { locator, type ServiceLocator } from './locator';
 
 /** Device facilities, chosen once: Capacitor plugins on Android, browser stand-ins elsewhere. */
@@ -44,9 +49,27 @@ export function registerPlatformPorts(registry: ServiceLocator = locator): void 
 
 /** The app's services: registrations only, nothing is built here. */
 export function setupLocator(registry: ServiceLocator = locator): void {
+  registry.registerLazySingleton(WebApi, () => new ApiService(registry.get(ApiHelper)));
+  registry.registerLazySingleton(
+    UserStore,
+    () => new UserStore(registry.get(WebApi), registry.get(CustomerDataCleanup)),
+  );
   registry.registerLazySingleton(NavigationService, () => new NavigationService());
+  registry.registerLazySingleton(
+    ApiHelper,
+    () =>
+      new ApiHelper({
+        http: registry.get(HttpClient),
+        lifecycle: registry.get(AppLifecyclePort),
+        crash: registry.get(CrashReportPort),
+        navigation: registry.get(NavigationService),
+        cleanup: registry.get(CustomerDataCleanup),
+      }),
+  );
   registry.registerLazySingleton(
     SecureStorageService,
     () => new SecureStorageService(registry.get(SecureStorePort)),
   );
+  // Not a service of its own: the one registry that customer-data holders register their clean-up in.
+  registry.registerLazySingleton(CustomerDataCleanup, () => new CustomerDataCleanup());
 }

@@ -82,12 +82,21 @@ export class FakeClock implements Clock {
     await settle();
   }
 
+  /** Moves time to the next pending timer and fires it; false when none is pending. */
+  async runNext(): Promise<boolean> {
+    const next = [...this.timers.values()].sort((a, b) => a.dueMs - b.dueMs || a.id - b.id)[0];
+    if (!next) return false;
+    await this.advance(next.dueMs - this.nowValue);
+    return true;
+  }
+
   /** Moves time without firing timers: a WebView that froze its timers in the background. */
   jump(ms: number): void {
     this.nowValue += ms;
   }
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await Promise.resolve();
+/** One real macrotask turn: every pending microtask chain has run by then. */
+function settle(): Promise<void> {
+  return new Promise((resolve) => globalThis.setTimeout(resolve, 0));
 }

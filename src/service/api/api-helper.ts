@@ -225,6 +225,13 @@ export class ApiHelper {
     this.backgroundTimer = undefined;
   }
 
+  /** A sign-in or registration answered: keep its tokens; another customer's data goes first. */
+  acceptSession(token: Token, customerId: string): void {
+    this.deps.cleanup.signedIn(customerId);
+    this.accessToken = token.accessToken;
+    this.refreshToken = token.refreshToken;
+  }
+
   /** Forgets the tokens and the customer's data and shows the start screen; calls no endpoint. */
   signOutLocally(): void {
     this.accessToken = undefined;
