@@ -7,7 +7,7 @@ export const controlPrefix = '/__control';
 
 /**
  * The control interface for tests:
- * - POST /__control/reset: all state back to the seed (journeys call it before each test)
+ * - POST /__control/reset [{customerIds}]: state back to the seed, all of it or only those customers
  * - POST /__control/queue {method, path, answers: [...]}: answers the endpoint gives next, in order
  * - POST /__control/expire {customerId?}: access tokens answer 401 from now on
  * - GET /__control/requests, DELETE /__control/requests: the log of app requests
@@ -16,8 +16,12 @@ export const controlPrefix = '/__control';
 export function controlRoutes(app: FastifyInstance, context: StandInContext): void {
   const { state } = context;
 
-  app.post(`${controlPrefix}/reset`, async (_request, reply) => {
-    state.reset();
+  app.post(`${controlPrefix}/reset`, async (request, reply) => {
+    const ids = objectBody(request)?.customerIds;
+    if (ids !== undefined && (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string'))) {
+      return json(reply, 400, { error: 'customerIds: expected a list of texts' });
+    }
+    state.reset(ids as string[] | undefined);
     return json(reply, 200, { ok: true });
   });
 

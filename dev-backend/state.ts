@@ -82,24 +82,40 @@ export class StandInState {
   readonly requests: LoggedRequest[] = [];
   private readonly queues = new Map<string, QueuedAnswer[]>();
   private sessions: Session[] = [];
-  private readonly resetHooks: (() => void)[] = [];
+  private readonly resetHooks: ((customerIds?: readonly string[]) => void)[] = [];
 
   constructor(private readonly seed: SeedCustomers) {
     this.reset();
   }
 
-  /** Extensions (order and document data) reseed their own state here. */
-  onReset(hook: () => void): void {
+  /**
+   * Extensions (order and document data) reseed their own state here; the
+   * hook gets the customers to reset, or none for everything.
+   */
+  onReset(hook: (customerIds?: readonly string[]) => void): void {
     this.resetHooks.push(hook);
     hook();
   }
 
-  reset(): void {
-    this.customers = new Map(this.seed().map((c) => [c.customerId, c]));
-    this.requests.length = 0;
-    this.queues.clear();
-    this.sessions = [];
-    for (const hook of this.resetHooks) hook();
+  /**
+   * Back to the seed. With customer numbers only those customers (and their
+   * sessions) are reseeded, so journeys running in parallel on other
+   * customers keep their sign-in; queued answers and the log go only on a full reset.
+   */
+  reset(customerIds?: readonly string[]): void {
+    const fresh = this.seed();
+    if (customerIds === undefined) {
+      this.customers = new Map(fresh.map((c) => [c.customerId, c]));
+      this.requests.length = 0;
+      this.queues.clear();
+      this.sessions = [];
+    } else {
+      const ids = new Set(customerIds.map((id) => id.toUpperCase()));
+      for (const customer of fresh)
+        if (ids.has(customer.customerId)) this.customers.set(customer.customerId, customer);
+      this.sessions = this.sessions.filter((s) => !ids.has(s.customerId));
+    }
+    for (const hook of this.resetHooks) hook(customerIds);
   }
 
   /** Customer numbers are matched upper-cased; the app adds "DEB" itself. */
