@@ -4,10 +4,12 @@ import { AssetPort, FetchAssets } from '../platform/asset-port';
 import { CapacitorAnalytics } from '../platform/capacitor-analytics';
 import { CapacitorCrashReport } from '../platform/capacitor-crash-report';
 import { CapacitorLifecycle } from '../platform/capacitor-lifecycle';
+import { CapacitorOrientation } from '../platform/capacitor-orientation';
 import { CapacitorSecureStore } from '../platform/capacitor-secure-store';
 import { CapacitorSettings } from '../platform/capacitor-settings';
 import { ConsoleCrashReport, CrashReportPort } from '../platform/crash-report-port';
 import { isNativePlatform } from '../platform/native-platform';
+import { BrowserOrientation, OrientationPort } from '../platform/orientation-port';
 import { MemorySecureStore, SecureStorePort } from '../platform/secure-store-port';
 import { SettingsPort } from '../platform/settings-port';
 import { ViewSizePort, WindowViewSize } from '../platform/view-size-port';
@@ -30,6 +32,9 @@ export function registerPlatformPorts(registry: ServiceLocator = locator): void 
   );
   registry.registerLazySingleton(AppLifecyclePort, () =>
     native ? new CapacitorLifecycle() : new BrowserLifecycle(),
+  );
+  registry.registerLazySingleton(OrientationPort, () =>
+    native ? new CapacitorOrientation() : new BrowserOrientation(),
   );
   registry.registerLazySingleton(AssetPort, () => new FetchAssets());
   registry.registerLazySingleton(ViewSizePort, () => new WindowViewSize());
