@@ -34,7 +34,7 @@ export function MultiLineTextField({
 }: Props) {
   const id = useId();
   return (
-    <div style={paddingCss(padding)}>
+    <div style={{ ...paddingCss(padding), width: '100%', boxSizing: 'border-box' }}>
       <div className={styles.multi}>
         {showCounter && (
           <p

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type FormKey, FormKeyContext } from './form-key';
+import styles from './inputs.module.css';
 
 interface Props {
   formKey: FormKey;
@@ -14,6 +15,7 @@ export function NordalisForm({ formKey, children, onSubmit, 'aria-label': ariaLa
   return (
     <FormKeyContext.Provider value={formKey}>
       <form
+        className={styles.form}
         noValidate
         aria-label={ariaLabel}
         onSubmit={(event) => {
