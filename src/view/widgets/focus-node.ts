@@ -39,5 +39,5 @@ export class AlwaysDisabledFocusNode extends FocusNode {
 
   override requestFocus(): void {}
 
-  override setFocused(): void {}
+  override setFocused(_value: boolean): void {}
 }
