@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { openApp, pushRoute, registerTestRoute, routeNames, topPage } from './bridge';
 
 test.describe('app shell', () => {
-  test('an unknown name (case differs) opens the 404 page with its way back', async ({ page }) => {
+  test('an unknown name (case differs) opens the 404 page with its way back', async ({ page }, testInfo) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openApp(page);
@@ -12,6 +12,7 @@ test.describe('app shell', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/information');
     await expect(topPage(page).getByRole('heading', { name: '404' })).toBeVisible();
     await expect(topPage(page).getByText('Die Seite wurde nicht gefunden')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`not-found-${testInfo.project.name}.png`) });
 
     // Signed in: the button returns to the previous page.
     await page.evaluate(() => window.__e2e!.setSetting('is_logout', 'false'));

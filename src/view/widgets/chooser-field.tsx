@@ -1,11 +1,7 @@
 import { type ReactNode, useId } from 'react';
 import { ExtendedTextStyles } from '../theme/extended-text-styles';
 import { textStyleCss } from '../theme/text-style';
-import { AlwaysDisabledFocusNode } from './focus-node';
 import styles from './inputs.module.css';
-
-/** The focus node of every chooser field: it never reports text focus. */
-export const chooserFocusNode = new AlwaysDisabledFocusNode();
 
 interface Props {
   label: string;
@@ -16,7 +12,8 @@ interface Props {
 
 /**
  * A read-only field that opens a chooser instead of taking text. It is a
- * button drawn as a field, so it never holds a text cursor or the keyboard.
+ * button drawn as a field, so it never holds a text cursor or the keyboard
+ * (what an AlwaysDisabledFocusNode gives a text field).
  */
 export function ChooserField({ label, value, onOpen, trailingIcon }: Props) {
   const id = useId();
