@@ -4,6 +4,7 @@ import { AssetPort, FetchAssets } from '../platform/asset-port';
 import { CapacitorAnalytics } from '../platform/capacitor-analytics';
 import { CapacitorCrashReport } from '../platform/capacitor-crash-report';
 import { CapacitorLifecycle } from '../platform/capacitor-lifecycle';
+import { CapacitorOrientation } from '../platform/capacitor-orientation';
 import { CapacitorPinnedHttpClient } from '../platform/capacitor-pinned-http-client';
 import { CapacitorSecureStore } from '../platform/capacitor-secure-store';
 import { CapacitorSettings } from '../platform/capacitor-settings';
@@ -11,6 +12,7 @@ import { ConsoleCrashReport, CrashReportPort } from '../platform/crash-report-po
 import { FetchHttpClient } from '../platform/fetch-http-client';
 import { HttpClient } from '../platform/http-client-port';
 import { isNativePlatform } from '../platform/native-platform';
+import { BrowserOrientation, OrientationPort } from '../platform/orientation-port';
 import { MemorySecureStore, SecureStorePort } from '../platform/secure-store-port';
 import { SettingsPort } from '../platform/settings-port';
 import { ViewSizePort, WindowViewSize } from '../platform/view-size-port';
@@ -38,6 +40,9 @@ export function registerPlatformPorts(registry: ServiceLocator = locator): void 
   );
   registry.registerLazySingleton(AppLifecyclePort, () =>
     native ? new CapacitorLifecycle() : new BrowserLifecycle(),
+  );
+  registry.registerLazySingleton(OrientationPort, () =>
+    native ? new CapacitorOrientation() : new BrowserOrientation(),
   );
   registry.registerLazySingleton(AssetPort, () => new FetchAssets());
   registry.registerLazySingleton(ViewSizePort, () => new WindowViewSize());

@@ -3,6 +3,7 @@ import { Flavor, resetFlavorForTests } from '../flavors';
 import { AnalyticsPort, FakeAnalytics } from '../platform/analytics-port';
 import { AppLifecyclePort, FakeLifecycle } from '../platform/app-lifecycle-port';
 import { CrashReportPort, FakeCrashReport } from '../platform/crash-report-port';
+import { FakeOrientation, OrientationPort } from '../platform/orientation-port';
 import { MemorySecureStore, SecureStorePort } from '../platform/secure-store-port';
 import { MemorySettings, SettingsPort } from '../platform/settings-port';
 import { FixedViewSize, ViewSizePort } from '../platform/view-size-port';
@@ -17,6 +18,7 @@ export interface TestServices {
   crash: FakeCrashReport;
   lifecycle: FakeLifecycle;
   viewSize: FixedViewSize;
+  orientation: FakeOrientation;
   navigator: Navigator;
 }
 
@@ -36,6 +38,7 @@ export function installTestServices(
     crash: new FakeCrashReport(),
     lifecycle: new FakeLifecycle(),
     viewSize: new FixedViewSize(),
+    orientation: new FakeOrientation(),
     navigator: NavigationService.resetForTests(),
   };
   locator.registerLazySingleton(SettingsPort, () => services.settings);
@@ -44,6 +47,7 @@ export function installTestServices(
   locator.registerLazySingleton(CrashReportPort, () => services.crash);
   locator.registerLazySingleton(AppLifecyclePort, () => services.lifecycle);
   locator.registerLazySingleton(ViewSizePort, () => services.viewSize);
+  locator.registerLazySingleton(OrientationPort, () => services.orientation);
   locator.registerLazySingleton(NavigationService, () => new NavigationService());
   locator.registerLazySingleton(SecureStorageService, () => new SecureStorageService(services.secureStore));
   return services;
