@@ -3,10 +3,14 @@ import { AppLifecyclePort, BrowserLifecycle } from '../platform/app-lifecycle-po
 import { AssetPort, FetchAssets } from '../platform/asset-port';
 import { CapacitorAnalytics } from '../platform/capacitor-analytics';
 import { CapacitorCrashReport } from '../platform/capacitor-crash-report';
+import { CapacitorExternalLinks } from '../platform/capacitor-external-links';
+import { CapacitorInAppBrowser } from '../platform/capacitor-in-app-browser';
 import { CapacitorLifecycle } from '../platform/capacitor-lifecycle';
 import { CapacitorSecureStore } from '../platform/capacitor-secure-store';
 import { CapacitorSettings } from '../platform/capacitor-settings';
 import { ConsoleCrashReport, CrashReportPort } from '../platform/crash-report-port';
+import { BrowserExternalLinks, ExternalLinkPort } from '../platform/external-link-port';
+import { InAppBrowserPort, InlineFrameBrowser } from '../platform/in-app-browser-port';
 import { isNativePlatform } from '../platform/native-platform';
 import { MemorySecureStore, SecureStorePort } from '../platform/secure-store-port';
 import { SettingsPort } from '../platform/settings-port';
@@ -33,6 +37,12 @@ export function registerPlatformPorts(registry: ServiceLocator = locator): void 
   );
   registry.registerLazySingleton(AssetPort, () => new FetchAssets());
   registry.registerLazySingleton(ViewSizePort, () => new WindowViewSize());
+  registry.registerLazySingleton(ExternalLinkPort, () =>
+    native ? new CapacitorExternalLinks() : new BrowserExternalLinks(),
+  );
+  registry.registerLazySingleton(InAppBrowserPort, () =>
+    native ? new CapacitorInAppBrowser() : new InlineFrameBrowser(),
+  );
 }
 
 /** The app's services: registrations only, nothing is built here. */

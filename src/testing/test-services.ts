@@ -3,6 +3,8 @@ import { Flavor, resetFlavorForTests } from '../flavors';
 import { AnalyticsPort, FakeAnalytics } from '../platform/analytics-port';
 import { AppLifecyclePort, FakeLifecycle } from '../platform/app-lifecycle-port';
 import { CrashReportPort, FakeCrashReport } from '../platform/crash-report-port';
+import { ExternalLinkPort, FakeExternalLinks } from '../platform/external-link-port';
+import { FakeInAppBrowser, InAppBrowserPort } from '../platform/in-app-browser-port';
 import { MemorySecureStore, SecureStorePort } from '../platform/secure-store-port';
 import { MemorySettings, SettingsPort } from '../platform/settings-port';
 import { FixedViewSize, ViewSizePort } from '../platform/view-size-port';
@@ -17,6 +19,8 @@ export interface TestServices {
   crash: FakeCrashReport;
   lifecycle: FakeLifecycle;
   viewSize: FixedViewSize;
+  externalLinks: FakeExternalLinks;
+  inAppBrowser: FakeInAppBrowser;
   navigator: Navigator;
 }
 
@@ -36,6 +40,8 @@ export function installTestServices(
     crash: new FakeCrashReport(),
     lifecycle: new FakeLifecycle(),
     viewSize: new FixedViewSize(),
+    externalLinks: new FakeExternalLinks(),
+    inAppBrowser: new FakeInAppBrowser(),
     navigator: NavigationService.resetForTests(),
   };
   locator.registerLazySingleton(SettingsPort, () => services.settings);
@@ -44,6 +50,8 @@ export function installTestServices(
   locator.registerLazySingleton(CrashReportPort, () => services.crash);
   locator.registerLazySingleton(AppLifecyclePort, () => services.lifecycle);
   locator.registerLazySingleton(ViewSizePort, () => services.viewSize);
+  locator.registerLazySingleton(ExternalLinkPort, () => services.externalLinks);
+  locator.registerLazySingleton(InAppBrowserPort, () => services.inAppBrowser);
   locator.registerLazySingleton(NavigationService, () => new NavigationService());
   locator.registerLazySingleton(SecureStorageService, () => new SecureStorageService(services.secureStore));
   return services;
