@@ -6,12 +6,14 @@ import { CapacitorCrashReport } from '../platform/capacitor-crash-report';
 import { CapacitorExternalLinks } from '../platform/capacitor-external-links';
 import { CapacitorInAppBrowser } from '../platform/capacitor-in-app-browser';
 import { CapacitorLifecycle } from '../platform/capacitor-lifecycle';
+import { CapacitorOrientation } from '../platform/capacitor-orientation';
 import { CapacitorSecureStore } from '../platform/capacitor-secure-store';
 import { CapacitorSettings } from '../platform/capacitor-settings';
 import { ConsoleCrashReport, CrashReportPort } from '../platform/crash-report-port';
 import { BrowserExternalLinks, ExternalLinkPort } from '../platform/external-link-port';
 import { InAppBrowserPort, InlineFrameBrowser } from '../platform/in-app-browser-port';
 import { isNativePlatform } from '../platform/native-platform';
+import { BrowserOrientation, OrientationPort } from '../platform/orientation-port';
 import { MemorySecureStore, SecureStorePort } from '../platform/secure-store-port';
 import { SettingsPort } from '../platform/settings-port';
 import { ViewSizePort, WindowViewSize } from '../platform/view-size-port';
@@ -34,6 +36,9 @@ export function registerPlatformPorts(registry: ServiceLocator = locator): void 
   );
   registry.registerLazySingleton(AppLifecyclePort, () =>
     native ? new CapacitorLifecycle() : new BrowserLifecycle(),
+  );
+  registry.registerLazySingleton(OrientationPort, () =>
+    native ? new CapacitorOrientation() : new BrowserOrientation(),
   );
   registry.registerLazySingleton(AssetPort, () => new FetchAssets());
   registry.registerLazySingleton(ViewSizePort, () => new WindowViewSize());

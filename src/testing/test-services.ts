@@ -5,6 +5,7 @@ import { AppLifecyclePort, FakeLifecycle } from '../platform/app-lifecycle-port'
 import { CrashReportPort, FakeCrashReport } from '../platform/crash-report-port';
 import { ExternalLinkPort, FakeExternalLinks } from '../platform/external-link-port';
 import { FakeInAppBrowser, InAppBrowserPort } from '../platform/in-app-browser-port';
+import { FakeOrientation, OrientationPort } from '../platform/orientation-port';
 import { MemorySecureStore, SecureStorePort } from '../platform/secure-store-port';
 import { MemorySettings, SettingsPort } from '../platform/settings-port';
 import { FixedViewSize, ViewSizePort } from '../platform/view-size-port';
@@ -21,6 +22,7 @@ export interface TestServices {
   viewSize: FixedViewSize;
   externalLinks: FakeExternalLinks;
   inAppBrowser: FakeInAppBrowser;
+  orientation: FakeOrientation;
   navigator: Navigator;
 }
 
@@ -42,6 +44,7 @@ export function installTestServices(
     viewSize: new FixedViewSize(),
     externalLinks: new FakeExternalLinks(),
     inAppBrowser: new FakeInAppBrowser(),
+    orientation: new FakeOrientation(),
     navigator: NavigationService.resetForTests(),
   };
   locator.registerLazySingleton(SettingsPort, () => services.settings);
@@ -52,6 +55,7 @@ export function installTestServices(
   locator.registerLazySingleton(ViewSizePort, () => services.viewSize);
   locator.registerLazySingleton(ExternalLinkPort, () => services.externalLinks);
   locator.registerLazySingleton(InAppBrowserPort, () => services.inAppBrowser);
+  locator.registerLazySingleton(OrientationPort, () => services.orientation);
   locator.registerLazySingleton(NavigationService, () => new NavigationService());
   locator.registerLazySingleton(SecureStorageService, () => new SecureStorageService(services.secureStore));
   return services;
