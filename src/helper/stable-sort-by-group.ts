@@ -56,3 +56,10 @@ export function groupHeaderFlags<T, E>(elements: readonly T[], groupBy: (element
     return starts;
   });
 }
+
+/** The order `sortByGroupInPlace` would give, as a new list. */
+export function sortedByGroup<T, E>(elements: readonly T[], groupBy: (element: T) => E): T[] {
+  const copy = [...elements];
+  sortByGroupInPlace(copy, groupBy);
+  return copy;
+}
