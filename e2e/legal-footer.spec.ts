@@ -31,7 +31,8 @@ for (const viewport of [
   }) => {
     await page.setViewportSize(viewport);
     await openNotFound(page);
-    const footer = page.getByRole('navigation', { name: 'Rechtliches' });
+    const top = page.locator('[data-route="/gibt-es-nicht"]');
+    const footer = top.getByRole('navigation', { name: 'Rechtliches' });
     for (const name of links) {
       const link = footer.getByRole('button', { name, exact: true });
       await expect(link).toBeVisible();
@@ -39,7 +40,7 @@ for (const viewport of [
       // Actionable: visible, stable, enabled and not covered by anything else.
       await link.click({ trial: true });
     }
-    const copyright = page.getByText('© zoDuzuzode GmbH');
+    const copyright = top.getByText('© zoDuzuzode GmbH');
     await expect(copyright).toBeVisible();
     await expectInsideViewport(page, 'copyright', await copyright.boundingBox());
 
@@ -54,6 +55,9 @@ test('a footer link pushes its route; a page not built yet opens the 404 page un
   page,
 }) => {
   await openNotFound(page);
-  await page.getByRole('button', { name: 'Lizenzen', exact: true }).click();
+  await page
+    .locator('[data-route="/gibt-es-nicht"]')
+    .getByRole('button', { name: 'Lizenzen', exact: true })
+    .click();
   await expect.poll(() => page.evaluate(() => window.__e2e!.routeNames().at(-1))).toBe('/licenses_detail');
 });
