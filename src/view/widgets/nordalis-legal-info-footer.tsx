@@ -70,19 +70,20 @@ export function NordalisLegalInfoFooter() {
     <footer className={styles.footer} style={{ padding: `14px ${width * 0.08}px 63px` }}>
       <nav className={styles.row} aria-label="Rechtliches">
         {wide && copyright}
-        {wide && <span className={styles.spacer} />}
-        {legalFooterEntries.map((entry) => (
-          <button
-            key={entry.title}
-            type="button"
-            className={styles.entry}
-            style={{ paddingRight: wide ? 19.6 : 8 }}
-            onClick={() => void entry.open(navigator)}
-          >
-            <span className={styles.entryIcon}>{iconByName(entry.icon)}</span>
-            <span style={entryTextStyle}>{entry.title}</span>
-          </button>
-        ))}
+        <span className={`${styles.links} ${wide ? styles.linksEnd : ''}`}>
+          {legalFooterEntries.map((entry) => (
+            <button
+              key={entry.title}
+              type="button"
+              className={styles.entry}
+              style={{ paddingRight: wide ? 19.6 : 8 }}
+              onClick={() => void entry.open(navigator)}
+            >
+              <span className={styles.entryIcon}>{iconByName(entry.icon)}</span>
+              <span style={entryTextStyle}>{entry.title}</span>
+            </button>
+          ))}
+        </span>
       </nav>
       {!wide && copyright}
     </footer>
