@@ -1,5 +1,8 @@
 import type { RouteName } from './route-names';
 import type { RouteDefinition, RouteTable } from './view/navigation/navigator-view';
+import { InfoWithButtonPage } from './view/widgets/info-with-button-page';
+import { NordalisWebViewContainer } from './view/widgets/nordalis-web-view-container';
+import { RequestErrorPage } from './view/widgets/request-error-page';
 
 const table = new Map<string, RouteDefinition>();
 
@@ -26,6 +29,9 @@ let registered = false;
 export function registerAppRoutes(): void {
   if (registered) return;
   registered = true;
+  registerRoute('/InfoWithButtonPage', { component: InfoWithButtonPage });
+  registerRoute('/RequestErrorPage', { component: RequestErrorPage });
+  registerRoute('/webview_container', { component: NordalisWebViewContainer });
 }
 
 /** Whether the system back gesture may leave this route (unknown names: yes). */

@@ -3,14 +3,18 @@ import { AppLifecyclePort, BrowserLifecycle } from '../platform/app-lifecycle-po
 import { AssetPort, FetchAssets } from '../platform/asset-port';
 import { CapacitorAnalytics } from '../platform/capacitor-analytics';
 import { CapacitorCrashReport } from '../platform/capacitor-crash-report';
+import { CapacitorExternalLinks } from '../platform/capacitor-external-links';
+import { CapacitorInAppBrowser } from '../platform/capacitor-in-app-browser';
 import { CapacitorLifecycle } from '../platform/capacitor-lifecycle';
 import { CapacitorOrientation } from '../platform/capacitor-orientation';
 import { CapacitorPinnedHttpClient } from '../platform/capacitor-pinned-http-client';
 import { CapacitorSecureStore } from '../platform/capacitor-secure-store';
 import { CapacitorSettings } from '../platform/capacitor-settings';
 import { ConsoleCrashReport, CrashReportPort } from '../platform/crash-report-port';
+import { BrowserExternalLinks, ExternalLinkPort } from '../platform/external-link-port';
 import { FetchHttpClient } from '../platform/fetch-http-client';
 import { HttpClient } from '../platform/http-client-port';
+import { InAppBrowserPort, InlineFrameBrowser } from '../platform/in-app-browser-port';
 import { isNativePlatform } from '../platform/native-platform';
 import { BrowserOrientation, OrientationPort } from '../platform/orientation-port';
 import { MemorySecureStore, SecureStorePort } from '../platform/secure-store-port';
@@ -49,6 +53,12 @@ export function registerPlatformPorts(registry: ServiceLocator = locator): void 
   // Node tests register the undici client themselves; it never enters the browser bundle.
   registry.registerLazySingleton(HttpClient, () =>
     native ? new CapacitorPinnedHttpClient() : new FetchHttpClient(),
+  );
+  registry.registerLazySingleton(ExternalLinkPort, () =>
+    native ? new CapacitorExternalLinks() : new BrowserExternalLinks(),
+  );
+  registry.registerLazySingleton(InAppBrowserPort, () =>
+    native ? new CapacitorInAppBrowser() : new InlineFrameBrowser(),
   );
 }
 

@@ -3,6 +3,8 @@ import { Flavor, resetFlavorForTests } from '../flavors';
 import { AnalyticsPort, FakeAnalytics } from '../platform/analytics-port';
 import { AppLifecyclePort, FakeLifecycle } from '../platform/app-lifecycle-port';
 import { CrashReportPort, FakeCrashReport } from '../platform/crash-report-port';
+import { ExternalLinkPort, FakeExternalLinks } from '../platform/external-link-port';
+import { FakeInAppBrowser, InAppBrowserPort } from '../platform/in-app-browser-port';
 import { FakeOrientation, OrientationPort } from '../platform/orientation-port';
 import { MemorySecureStore, SecureStorePort } from '../platform/secure-store-port';
 import { MemorySettings, SettingsPort } from '../platform/settings-port';
@@ -18,6 +20,8 @@ export interface TestServices {
   crash: FakeCrashReport;
   lifecycle: FakeLifecycle;
   viewSize: FixedViewSize;
+  externalLinks: FakeExternalLinks;
+  inAppBrowser: FakeInAppBrowser;
   orientation: FakeOrientation;
   navigator: Navigator;
 }
@@ -38,6 +42,8 @@ export function installTestServices(
     crash: new FakeCrashReport(),
     lifecycle: new FakeLifecycle(),
     viewSize: new FixedViewSize(),
+    externalLinks: new FakeExternalLinks(),
+    inAppBrowser: new FakeInAppBrowser(),
     orientation: new FakeOrientation(),
     navigator: NavigationService.resetForTests(),
   };
@@ -47,6 +53,8 @@ export function installTestServices(
   locator.registerLazySingleton(CrashReportPort, () => services.crash);
   locator.registerLazySingleton(AppLifecyclePort, () => services.lifecycle);
   locator.registerLazySingleton(ViewSizePort, () => services.viewSize);
+  locator.registerLazySingleton(ExternalLinkPort, () => services.externalLinks);
+  locator.registerLazySingleton(InAppBrowserPort, () => services.inAppBrowser);
   locator.registerLazySingleton(OrientationPort, () => services.orientation);
   locator.registerLazySingleton(NavigationService, () => new NavigationService());
   locator.registerLazySingleton(SecureStorageService, () => new SecureStorageService(services.secureStore));

@@ -4,6 +4,7 @@ import { ExtendedTextStyles } from '../theme/extended-text-styles';
 import { insets } from '../theme/paddings';
 import { useViewSize } from '../theme/sizes';
 import { textStyleCss } from '../theme/text-style';
+import { NordalisLegalInfoFooter } from './nordalis-legal-info-footer';
 import styles from './page-frame.module.css';
 import { SafeScrollContainer } from './safe-scroll-container';
 import { TrailingIconButton } from './trailing-icon-button';
@@ -34,8 +35,7 @@ export function HTTPPageNotFoundPage() {
           />
         </div>
       </SafeScrollContainer>
-      {/* The legal footer (imprint, terms, privacy links) takes this place as the page's bottom bar. */}
-      <footer />
+      <NordalisLegalInfoFooter />
     </main>
   );
 }
