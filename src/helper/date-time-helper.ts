@@ -1,0 +1,47 @@
+export interface DateFormatter {
+  format(date: Date): string;
+}
+
+const dashedPattern = /^(\d{1,2})-(\d{1,2})-(\d{1,4})$/;
+const dottedPattern = /^(\d{1,2})\.(\d{1,2})\.(\d{1,4})$/;
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+function writeDate(date: Date): string {
+  // The absolute year, so that the year before year 0 (which day and month
+  // 0 roll over into) still writes as four digits.
+  const year = String(Math.abs(date.getFullYear())).padStart(4, '0');
+  return `${twoDigits(date.getDate())}.${twoDigits(date.getMonth() + 1)}.${year}`;
+}
+
+const monthNames = new Intl.DateTimeFormat('de-DE', { month: 'long' });
+
+/** Dates on the wire and on screen: "dd.MM.yyyy" (and "dd-MM-yyyy" read). */
+export class DateTimeHelper {
+  static readonly defaultDateFormat: DateFormatter = { format: writeDate };
+
+  /** The full German month name, e.g. "März". */
+  static readonly monthAsString: DateFormatter = { format: (date) => monthNames.format(date) };
+
+  /**
+   * Local midnight of the day in the text. Day and month out of range roll
+   * over like calendar arithmetic ("00.00.0000" is 30 November of the year
+   * before year 0). Throws a SyntaxError when the text does not fit.
+   */
+  static dateTimeFromString(text: string): Date {
+    const match = (text.includes('-') ? dashedPattern : dottedPattern).exec(text);
+    if (!match) throw new SyntaxError(`Kein Datum im Format TT.MM.JJJJ: "${text}"`);
+    const [, day, month, year] = match.map(Number) as [number, number, number, number];
+    // setFullYear, because the Date constructor maps years 0 to 99 to 1900 to 1999.
+    const date = new Date(2000, 0, 1);
+    date.setFullYear(year, month - 1, day);
+    date.setHours(0, 0, 0, 0);
+    return date;
+  }
+
+  static dateTimeToString(date: Date): string {
+    return writeDate(date);
+  }
+}
