@@ -383,7 +383,7 @@ describe('push-token registration', () => {
     await h.service.handleNotificationSettings();
     await flush();
 
-    expect(h.registerDevice).toHaveBeenCalledExactlyOnceWith('T1', null);
+    expect(h.registerDevice).toHaveBeenCalledExactlyOnceWith('T1', undefined);
     expect(storedToken(h)).toEqual({
       active: 'T1',
       forCustomer: 'T1',
@@ -567,7 +567,7 @@ describe('push-token registration', () => {
     await flush();
 
     expect(h.registerDevice.mock.calls).toEqual([
-      ['T1', null],
+      ['T1', undefined],
       ['T2', 'T1'],
     ]);
     expect(storedToken(h)).toMatchObject({ active: 'T2', forCustomer: 'T2' });

@@ -11,7 +11,7 @@ import type { Navigator } from './navigation/navigator';
 import { SharedPrefsService } from './shared-prefs-service';
 
 /** Sends a push token to the backend; true when the backend took it. */
-export type RegisterDevice = (registrationToken: string, invalidates: string | null) => Promise<boolean>;
+export type RegisterDevice = (registrationToken: string, invalidates: string | undefined) => Promise<boolean>;
 
 export interface PushNotificationServiceDeps {
   messaging: PushMessagingPort;
@@ -184,7 +184,7 @@ export class PushNotificationService {
   }
 
   private async sendTokenToBackend(old: string | undefined, token: string): Promise<boolean> {
-    const ok = await this.deps.registerDevice(token, old ?? null);
+    const ok = await this.deps.registerDevice(token, old);
     if (ok && currentFlavor() === Flavor.qa)
       await SharedPrefsService.setFCMUpdatedAt(clock().now().toISOString());
     return ok;
