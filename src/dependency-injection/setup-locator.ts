@@ -1,5 +1,4 @@
 import { crashReporting } from '../crash-reporting';
-import { devLog } from '../helper/dev-log';
 import { AnalyticsPort, NoopAnalytics } from '../platform/analytics-port';
 import { AppLifecyclePort, BrowserLifecycle } from '../platform/app-lifecycle-port';
 import { AssetPort, FetchAssets } from '../platform/asset-port';
@@ -7,19 +6,27 @@ import { CapacitorAnalytics } from '../platform/capacitor-analytics';
 import { CapacitorCrashReport } from '../platform/capacitor-crash-report';
 import { CapacitorLifecycle } from '../platform/capacitor-lifecycle';
 import { CapacitorLocalNotifications } from '../platform/capacitor-local-notifications';
+import { CapacitorPinnedHttpClient } from '../platform/capacitor-pinned-http-client';
 import { CapacitorPushMessaging } from '../platform/capacitor-push-messaging';
 import { CapacitorSecureStore } from '../platform/capacitor-secure-store';
 import { CapacitorSettings } from '../platform/capacitor-settings';
 import { ConsoleCrashReport, CrashReportPort } from '../platform/crash-report-port';
+import { FetchHttpClient } from '../platform/fetch-http-client';
+import { HttpClient } from '../platform/http-client-port';
 import { LocalNotificationsPort, NoopLocalNotifications } from '../platform/local-notifications-port';
 import { isNativePlatform } from '../platform/native-platform';
 import { BrowserPushMessaging, PushMessagingPort } from '../platform/push-messaging-port';
 import { MemorySecureStore, SecureStorePort } from '../platform/secure-store-port';
 import { SettingsPort } from '../platform/settings-port';
 import { ViewSizePort, WindowViewSize } from '../platform/view-size-port';
+import { ApiHelper } from '../service/api/api-helper';
+import { ApiService } from '../service/api/api-service';
+import { WebApi } from '../service/api/web-api';
+import { CustomerDataCleanup } from '../service/customer-data-cleanup';
 import { NavigationService } from '../service/navigation/navigation-service';
 import { PushNotificationService } from '../service/push-notification-service';
 import { SecureStorageService } from '../service/secure-storage-service';
+import { UserStore } from '../store/user-store';
 import { locator, type ServiceLocator } from './locator';
 
 /** Device facilities, chosen once: Capacitor plugins on Android, browser stand-ins elsewhere. */
@@ -46,15 +53,37 @@ export function registerPlatformPorts(registry: ServiceLocator = locator): void 
   );
   registry.registerLazySingleton(AssetPort, () => new FetchAssets());
   registry.registerLazySingleton(ViewSizePort, () => new WindowViewSize());
+  // Node tests register the undici client themselves; it never enters the browser bundle.
+  registry.registerLazySingleton(HttpClient, () =>
+    native ? new CapacitorPinnedHttpClient() : new FetchHttpClient(),
+  );
 }
 
 /** The app's services: registrations only, nothing is built here. */
 export function setupLocator(registry: ServiceLocator = locator): void {
+  registry.registerLazySingleton(WebApi, () => new ApiService(registry.get(ApiHelper)));
+  registry.registerLazySingleton(
+    UserStore,
+    () => new UserStore(registry.get(WebApi), registry.get(CustomerDataCleanup)),
+  );
   registry.registerLazySingleton(NavigationService, () => new NavigationService());
+  registry.registerLazySingleton(
+    ApiHelper,
+    () =>
+      new ApiHelper({
+        http: registry.get(HttpClient),
+        lifecycle: registry.get(AppLifecyclePort),
+        crash: registry.get(CrashReportPort),
+        navigation: registry.get(NavigationService),
+        cleanup: registry.get(CustomerDataCleanup),
+      }),
+  );
   registry.registerLazySingleton(
     SecureStorageService,
     () => new SecureStorageService(registry.get(SecureStorePort)),
   );
+  // Not a service of its own: the one registry that customer-data holders register their clean-up in.
+  registry.registerLazySingleton(CustomerDataCleanup, () => new CustomerDataCleanup());
   registry.registerLazySingleton(
     PushNotificationService,
     () =>
@@ -62,12 +91,17 @@ export function setupLocator(registry: ServiceLocator = locator): void {
         messaging: registry.get(PushMessagingPort),
         localNotifications: registry.get(LocalNotificationsPort),
         lifecycle: registry.get(AppLifecyclePort),
-        // Wired to the backend client once it exists; until then nothing is sent.
-        registerDevice: async () => {
-          devLog.info('Device registration: no backend client');
-          return false;
+        // No answer (a thrown call) counts as not registered, so the next sign-in tries again.
+        registerDevice: async (token, invalidates) =>
+          (await registry.get(UserStore).registerDevice(token, invalidates)) === true,
+        isSessionLive: () => {
+          const api = registry.get(ApiHelper);
+          return (
+            api.accessToken !== undefined ||
+            api.refreshToken !== undefined ||
+            registry.get(UserStore).user !== undefined
+          );
         },
-        isSessionLive: () => false,
         navigator: () => (NavigationService.isInstalled ? NavigationService.navigatorKey : undefined),
         reportError: (error) => crashReporting.recordFatal(error),
       }),
