@@ -9,14 +9,19 @@ export class CapacitorLocalNotifications extends LocalNotificationsPort {
   async createChannel(channel: NotificationChannel): Promise<void> {
     // Badge, default sound with notification usage, no group and no do-not-disturb bypass are
     // Android's channel defaults; the plugin has no options for them.
-    await LocalNotifications.createChannel({
-      id: channel.id,
-      name: channel.name,
-      description: channel.description,
-      importance: channel.importance,
-      vibration: channel.vibration,
-      lights: channel.lights,
-    });
+    try {
+      await LocalNotifications.createChannel({
+        id: channel.id,
+        name: channel.name,
+        description: channel.description,
+        importance: channel.importance,
+        vibration: channel.vibration,
+        lights: channel.lights,
+      });
+    } catch (error) {
+      // Android 7 has no channels and rejects the call; start-up must go on there.
+      if ((error as { code?: unknown } | null)?.code !== 'UNAVAILABLE') throw error;
+    }
   }
 
   async show(notice: LocalNotice): Promise<void> {
