@@ -1,8 +1,22 @@
+import { lazy } from 'react';
 import type { RouteName } from './route-names';
 import type { RouteDefinition, RouteTable } from './view/navigation/navigator-view';
+import { StartScreenPage } from './view/pages/start/start-screen-page';
 import { InfoWithButtonPage } from './view/widgets/info-with-button-page';
 import { NordalisWebViewContainer } from './view/widgets/nordalis-web-view-container';
 import { RequestErrorPage } from './view/widgets/request-error-page';
+
+// Only the start screen is in the first bundle; the other pages load as their own chunks.
+const OnboardingScreen = lazy(() =>
+  import('./view/pages/onboarding/onboarding-screen').then((m) => ({ default: m.OnboardingScreen })),
+);
+const OnboardingWebScreen = lazy(() =>
+  import('./view/pages/onboarding/onboarding-web-screen').then((m) => ({ default: m.OnboardingWebScreen })),
+);
+const StartScreenPrivacyPage = lazy(() =>
+  import('./view/pages/start/start-screen-privacy-page').then((m) => ({ default: m.StartScreenPrivacyPage })),
+);
+const Home = lazy(() => import('./view/pages/home/home').then((m) => ({ default: m.Home })));
 
 const table = new Map<string, RouteDefinition>();
 
@@ -29,9 +43,15 @@ let registered = false;
 export function registerAppRoutes(): void {
   if (registered) return;
   registered = true;
+  registerRoute('/', { component: StartScreenPage });
+  registerRoute('/onboarding', { component: OnboardingScreen });
+  registerRoute('/onboarding_web', { component: OnboardingWebScreen });
+  registerRoute('/start_privacy_detail', { component: StartScreenPrivacyPage });
   registerRoute('/InfoWithButtonPage', { component: InfoWithButtonPage });
   registerRoute('/RequestErrorPage', { component: RequestErrorPage });
   registerRoute('/webview_container', { component: NordalisWebViewContainer });
+  // The tab pages refuse the system back gesture, so the home screen does too.
+  registerRoute('/home', { component: Home, allowSystemBack: false });
 }
 
 /** Whether the system back gesture may leave this route (unknown names: yes). */

@@ -30,12 +30,13 @@ describe('appTitle', () => {
 });
 
 describe('App', () => {
-  it('starts on "/" and shows the 404 page for a name that differs only in case', async () => {
+  it('starts on "/" with the start screen and shows the 404 page for a name that differs only in case', async () => {
+    services = installTestServices({ settings: { [PrefsKeys.isFirstStart]: 'false' } });
     render(<App />);
-    await waitFor(() => expect(services.navigator.length).toBe(1));
+    expect(await screen.findByText('Einwilligung in die Nutzung von Firebase Analytics')).toBeInTheDocument();
     act(() => void services.navigator.push('/information'));
-    expect(await screen.findAllByText('Die Seite wurde nicht gefunden')).toHaveLength(2);
-    expect(services.navigator.current()?.name).toBe('/information');
+    expect(await screen.findByText('Die Seite wurde nicht gefunden')).toBeInTheDocument();
+    expect(services.navigator.getSnapshot().map((entry) => entry.name)).toEqual(['/', '/information']);
   });
 
   it.each([
@@ -113,10 +114,6 @@ describe('route table', () => {
     expect(missing.length + appRoutes.size).toBe(69);
     expect(missing).toMatchInlineSnapshot(`
       [
-        "/",
-        "/onboarding",
-        "/onboarding_web",
-        "/start_privacy_detail",
         "/registration",
         "/registrationHelp",
         "/privateRegistration",
@@ -126,7 +123,6 @@ describe('route table', () => {
         "/login",
         "/ForgotPassword",
         "/AppBlocked",
-        "/home",
         "/order/detail",
         "/order_automate",
         "/order_request_automate",

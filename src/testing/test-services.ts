@@ -13,6 +13,7 @@ import { MemorySettings, SettingsPort } from '../platform/settings-port';
 import { FixedViewSize, ViewSizePort } from '../platform/view-size-port';
 import { NavigationService } from '../service/navigation/navigation-service';
 import type { Navigator } from '../service/navigation/navigator';
+import { PushNotificationService } from '../service/push-notification-service';
 import { SecureStorageService } from '../service/secure-storage-service';
 
 export interface TestServices {
@@ -66,5 +67,19 @@ export function installTestServices(
   locator.registerLazySingleton(LocalNotificationsPort, () => services.localNotifications);
   locator.registerLazySingleton(NavigationService, () => new NavigationService());
   locator.registerLazySingleton(SecureStorageService, () => new SecureStorageService(services.secureStore));
+  // Over the fake ports; no session and no backend: tests that register tokens build their own.
+  locator.registerLazySingleton(
+    PushNotificationService,
+    () =>
+      new PushNotificationService({
+        messaging: services.pushMessaging,
+        localNotifications: services.localNotifications,
+        lifecycle: services.lifecycle,
+        registerDevice: async () => false,
+        isSessionLive: () => false,
+        navigator: () => services.navigator,
+        reportError: (error) => services.crash.recordError(error, true),
+      }),
+  );
   return services;
 }

@@ -1,7 +1,7 @@
 import { type ComponentType, type ReactNode, Suspense, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { Navigator, RouteEntry } from '../../service/navigation/navigator';
 import styles from './navigator-view.module.css';
-import { NavigatorContext, RouteEntryContext } from './route-context';
+import { NavigatorContext, RegisteredRoutesContext, RouteEntryContext } from './route-context';
 import { RouteErrorBoundary } from './route-error-boundary';
 
 export interface RouteDefinition {
@@ -68,38 +68,40 @@ export function NavigatorView({ navigator, routes, notFound, fallback = null }: 
   const lastPageIndex = stack.findLastIndex((entry) => entry.kind === 'page');
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className={styles.stack}>
-        {stack.map((entry, index) => {
-          const isTop = index === topIndex;
-          const content = (
-            <RouteEntryContext.Provider value={entry}>
-              <RouteErrorBoundary>
-                <Suspense fallback={fallback}>{renderEntry(entry, routes, notFound)}</Suspense>
-              </RouteErrorBoundary>
-            </RouteEntryContext.Provider>
-          );
-          const inertProps = isTop ? {} : { inert: true, 'aria-hidden': true as const };
-          if (entry.kind === 'page') {
+      <RegisteredRoutesContext.Provider value={routes}>
+        <div className={styles.stack}>
+          {stack.map((entry, index) => {
+            const isTop = index === topIndex;
+            const content = (
+              <RouteEntryContext.Provider value={entry}>
+                <RouteErrorBoundary>
+                  <Suspense fallback={fallback}>{renderEntry(entry, routes, notFound)}</Suspense>
+                </RouteErrorBoundary>
+              </RouteEntryContext.Provider>
+            );
+            const inertProps = isTop ? {} : { inert: true, 'aria-hidden': true as const };
+            if (entry.kind === 'page') {
+              return (
+                <div
+                  key={entry.id}
+                  className={`${styles.page} ${index < lastPageIndex ? styles.hidden : ''}`}
+                  data-route={entry.name ?? ''}
+                  {...inertProps}
+                >
+                  {content}
+                </div>
+              );
+            }
             return (
-              <div
-                key={entry.id}
-                className={`${styles.page} ${index < lastPageIndex ? styles.hidden : ''}`}
-                data-route={entry.name ?? ''}
-                {...inertProps}
-              >
-                {content}
+              <div key={entry.id} {...inertProps}>
+                <ModalFrame entry={entry} navigator={navigator}>
+                  {content}
+                </ModalFrame>
               </div>
             );
-          }
-          return (
-            <div key={entry.id} {...inertProps}>
-              <ModalFrame entry={entry} navigator={navigator}>
-                {content}
-              </ModalFrame>
-            </div>
-          );
-        })}
-      </div>
+          })}
+        </div>
+      </RegisteredRoutesContext.Provider>
     </NavigatorContext.Provider>
   );
 }

@@ -1,0 +1,137 @@
+import { type CSSProperties, useState } from 'react';
+import { Screen } from '../../../helper/screen';
+import { ExtendedTextStyles } from '../../theme/extended-text-styles';
+import { Icons } from '../../theme/icons';
+import { OnboardingPicture, type OnboardingPictureName } from '../../theme/onboarding-pictures';
+import { Sizes, useViewSize } from '../../theme/sizes';
+import { textStyleCss } from '../../theme/text-style';
+import { SwipePager } from '../../widgets/swipe-pager';
+import styles from './onboarding.module.css';
+import { OnboardingBottomBar } from './onboarding-bottom-bar';
+import { OnboardingPageIndicator } from './onboarding-page-indicator';
+import { useFinishOnboarding } from './use-finish-onboarding';
+
+export const onboardingPageCount = 5;
+
+/** More than 5.8 inches (870 logical pixels) of diagonal: the big pictures and the lower titles. */
+export function isBigScreen(view: { width: number; height: number }): boolean {
+  return Screen.diagonalInches(view) > 5.8;
+}
+
+interface StepPage {
+  title: string;
+  picture: (big: boolean) => OnboardingPictureName;
+  text: string;
+  titleAlign: CSSProperties;
+  textPosition: CSSProperties;
+}
+
+const steps: readonly StepPage[] = [
+  {
+    title: 'Versorgung',
+    picture: () => 'onboarding_1',
+    text: 'Hier finden Sie Ihre \nBestellungen im \nÜberblick und \nkönnen Ihre Pakete  \nnachverfolgen',
+    titleAlign: { textAlign: 'center' },
+    textPosition: { left: 72, bottom: 146 },
+  },
+  {
+    title: 'Dokumente',
+    picture: (big) => (big ? 'onboarding_2' : 'onboarding_2_small'),
+    text: 'Hier können Sie\nRezepte hochladen\nund Rechnungen\neinsehen',
+    titleAlign: { textAlign: 'center' },
+    textPosition: { left: 0, right: 0, textAlign: 'center', bottom: 166 },
+  },
+  {
+    title: 'Profil',
+    picture: () => 'onboarding_3',
+    text: 'Hier haben Sie die\nMöglichkeit, Ihre\nDaten einzusehen und\nzu ändern.',
+    titleAlign: { textAlign: 'left', left: 44 },
+    textPosition: { right: 24, bottom: 166 },
+  },
+  {
+    title: 'Menü',
+    picture: (big) => (big ? 'onboarding_4' : 'onboarding_4_small'),
+    text: 'Und hier geht’s zur\nKontaktaufnahme\nund zu Informationen \nüber die App',
+    titleAlign: { textAlign: 'center' },
+    textPosition: { right: 54, bottom: 172 },
+  },
+];
+
+function FirstPage() {
+  return (
+    <div className={styles.first}>
+      {Icons.advertiseApp()}
+      <p className={styles.firstText}>
+        <span style={textStyleCss(ExtendedTextStyles.parisineStdClBold28Primary)}>my</span>
+        <span style={textStyleCss(ExtendedTextStyles.parisineStdBold28Primary)}>Nordalis</span>
+        <span style={textStyleCss(ExtendedTextStyles.parisineStdClBold28Primary)}>
+          {'\nMehr vom Leben.\nImmer dabei.'}
+        </span>
+      </p>
+    </div>
+  );
+}
+
+function StepView({ step, big }: { step: StepPage; big: boolean }) {
+  return (
+    <div className={styles.page}>
+      <div className={styles.pictureLayer}>
+        <OnboardingPicture name={step.picture(big)} />
+      </div>
+      <h2
+        className={styles.title}
+        style={{
+          ...textStyleCss(ExtendedTextStyles.parisineStdClBold36Primary),
+          top: big ? 98 : 64,
+          ...step.titleAlign,
+        }}
+      >
+        {step.title.toLocaleUpperCase('de-DE')}
+      </h2>
+      <p
+        className={styles.text}
+        style={{ ...textStyleCss(ExtendedTextStyles.parisineStdClBold20Grey), ...step.textPosition }}
+      >
+        {step.text}
+      </p>
+    </div>
+  );
+}
+
+/** Route "/onboarding": five swipeable introduction pages on a phone's first start. */
+export function OnboardingScreen() {
+  const view = useViewSize();
+  const big = isBigScreen(view);
+  const [currentPage, setCurrentPage] = useState(0);
+  const finish = useFinishOnboarding();
+  const last = onboardingPageCount - 1;
+  const pages = [
+    <FirstPage key="first" />,
+    ...steps.map((step) => <StepView key={step.title} step={step} big={big} />),
+  ];
+
+  return (
+    <main className={styles.screen}>
+      <div className={styles.content} style={{ width: Sizes.getScreenWidth(view) }}>
+        <SwipePager
+          pages={pages}
+          currentPage={currentPage}
+          onPageChange={setCurrentPage}
+          height={Math.max(0, view.height - 150)}
+        />
+        <OnboardingPageIndicator count={onboardingPageCount} current={currentPage} />
+        <OnboardingBottomBar
+          currentPage={currentPage}
+          pageCount={onboardingPageCount}
+          middleText={currentPage === last ? 'Fertig' : 'Überspringen'}
+          middleClassName={styles.middle}
+          middleStyle={textStyleCss(ExtendedTextStyles.parisineStdBold18Primary)}
+          bottomSpace={16}
+          onPrevious={() => setCurrentPage((page) => Math.max(0, page - 1))}
+          onNext={() => setCurrentPage((page) => Math.min(last, page + 1))}
+          onFinish={finish}
+        />
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,82 @@
+import { locator } from '../../../dependency-injection/locator';
+import { devLog } from '../../../helper/dev-log';
+import { DeviceType, getDeviceType } from '../../../helper/device-type';
+import type { Navigator } from '../../../service/navigation/navigator';
+import { PushNotificationService } from '../../../service/push-notification-service';
+import { SharedPrefsService } from '../../../service/shared-prefs-service';
+import { ChangeNotifier } from '../../../utils/change-notifier';
+
+/** From this many failed sign-ins on, the device is blocked. */
+const blockedFrom = 20;
+
+/**
+ * What the start screen decides when it starts: onboarding on a phone's first
+ * start, the consent card or the entry buttons, and the automatic opening of
+ * the sign-in page. One instance per visit of the start screen.
+ */
+export class StartScreenPageState extends ChangeNotifier {
+  /** A copy of "analytics_setting_was_made"; undefined until read (the page stays black). */
+  analyticsSettingWasMade: boolean | undefined;
+  private started = false;
+
+  constructor(private readonly navigator: Navigator) {
+    super();
+  }
+
+  /** Runs once; every step after an await checks that the page is still there. */
+  start(): void {
+    if (this.started || this.isDisposed) return;
+    this.started = true;
+    void this.requestNotificationPermission();
+    void this.decide();
+  }
+
+  private async requestNotificationPermission(): Promise<void> {
+    // The answer is not needed; the service logs a failure.
+    await locator.get(PushNotificationService).requestPermission();
+  }
+
+  private async decide(): Promise<void> {
+    const isFirstStart = await SharedPrefsService.getIsFirstStart();
+    if (this.isDisposed) return;
+    if (isFirstStart && getDeviceType() === DeviceType.phone) {
+      await this.navigator.push('/onboarding');
+      // Finishing replaces every route, so only a system back comes here: the flag is unchanged
+      // and the onboarding returns next start, but this visit goes on as a normal start.
+      if (this.isDisposed) return;
+    }
+    // This read opens the blocked page itself when the count is too high.
+    const count = await SharedPrefsService.getLoginErrorCount();
+    if (this.isDisposed || count >= blockedFrom) return;
+    void this.readAnalyticsSettingWasMade();
+    void this.checkBiometricLogin();
+  }
+
+  private async readAnalyticsSettingWasMade(): Promise<void> {
+    const made = await SharedPrefsService.getAnalyticsSettingWasMade();
+    if (this.isDisposed) return;
+    this.analyticsSettingWasMade = made;
+    this.notifyListeners();
+  }
+
+  /** Opens the sign-in page right after a registration, or when biometric sign-in is on and the customer did not sign out. */
+  async checkBiometricLogin(): Promise<void> {
+    const isLogout = await SharedPrefsService.getIsLogout();
+    const isAlreadyRegistered = await SharedPrefsService.getIsAlreadyRegistered();
+    if (this.isDisposed || (isLogout && !isAlreadyRegistered)) return;
+    const biometric = await SharedPrefsService.getBiometricLoginEnabled();
+    if (this.isDisposed || !(biometric || isAlreadyRegistered)) return;
+    await SharedPrefsService.setIsAlreadyRegistered(false);
+    if (this.isDisposed) return;
+    void this.navigator.push('/login');
+  }
+
+  /** "Ich stimme zu" / "Ich stimme nicht zu": the choice is stored in the background, the buttons appear at once. */
+  decideAnalytics(consent: boolean): void {
+    SharedPrefsService.setAndStoreAnalyticsSetting(consent).catch((error: unknown) =>
+      devLog.warn(`Analytics choice not stored: ${error instanceof Error ? error.message : 'unknown'}`),
+    );
+    this.analyticsSettingWasMade = true;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,197 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { OperatorWebPaths, operatorWebPageUrl } from '../../../helper/operator-web-url';
+import { PrefsKeys } from '../../../service/shared-prefs-service';
+import { installTestServices, type TestServices } from '../../../testing/test-services';
+import { NavigatorView, type RouteTable } from '../../navigation/navigator-view';
+import { useRouteArgs } from '../../navigation/route-context';
+import { StartScreenPage } from './start-screen-page';
+
+function Marker() {
+  return <h1>Andere Seite</h1>;
+}
+
+function PrivacyMarker() {
+  return <h1>Datenschutz {useRouteArgs<{ url: string }>()?.url}</h1>;
+}
+
+const routes: RouteTable = new Map([
+  ['/', { component: StartScreenPage }],
+  ['/onboarding', { component: Marker }],
+  ['/login', { component: Marker }],
+  ['/registration', { component: Marker }],
+  ['/start_privacy_detail', { component: PrivacyMarker }],
+]);
+
+let services: TestServices;
+
+function names(): (string | undefined)[] {
+  return services.navigator.getSnapshot().map((entry) => entry.name);
+}
+
+async function showStartScreen(settings: Record<string, string>, size = { width: 390, height: 844 }) {
+  services = installTestServices({ settings });
+  services.viewSize.set(size);
+  render(<NavigatorView navigator={services.navigator} routes={routes} notFound={Marker} />);
+  await act(async () => {
+    void services.navigator.push('/');
+  });
+}
+
+const after = { [PrefsKeys.isFirstStart]: 'false', [PrefsKeys.analyticsSettingWasMade]: 'true' };
+const consentTitle = 'Einwilligung in die Nutzung von Firebase Analytics';
+
+beforeEach(() => {
+  services = installTestServices();
+});
+
+describe('StartScreenPage: what it shows and opens when it starts', () => {
+  it('first start on a phone: opens the onboarding and stays black under it', async () => {
+    await showStartScreen({});
+    await waitFor(() => expect(names()).toEqual(['/', '/onboarding']));
+    expect(screen.getByTestId('start-screen-black')).toBeInTheDocument();
+    expect(screen.queryByText(consentTitle)).toBeNull();
+  });
+
+  it('first start on a tablet: no onboarding, the consent card', async () => {
+    await showStartScreen({}, { width: 800, height: 1280 });
+    expect(await screen.findByRole('heading', { name: consentTitle })).toBeVisible();
+    expect(
+      screen.getByText(
+        'Firebase Analytics ermöglicht es uns Ihnen den bestmöglichen Service bereitzustellen.',
+      ),
+    ).toBeVisible();
+    expect(names()).toEqual(['/']);
+  });
+
+  it('leaving the onboarding by system back continues the normal start (the flag stays)', async () => {
+    await showStartScreen({});
+    await waitFor(() => expect(names()).toEqual(['/', '/onboarding']));
+    await act(async () => {
+      await services.navigator.systemBack();
+    });
+    expect(await screen.findByRole('heading', { name: consentTitle })).toBeVisible();
+    expect(services.settings.values.get(PrefsKeys.isFirstStart)).toBeUndefined();
+  });
+
+  it('after consent: the entry buttons directly', async () => {
+    await showStartScreen(after);
+    expect(await screen.findByRole('button', { name: 'Registrierung' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled();
+    expect(screen.queryByText(consentTitle)).toBeNull();
+  });
+
+  it('20 failed sign-ins: stays black and the blocked page replaces every route', async () => {
+    await showStartScreen({ ...after, [PrefsKeys.loginErrorCount]: '20' });
+    await waitFor(() => expect(names()).toEqual(['/AppBlocked']));
+    expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
+  });
+
+  it('19 failed sign-ins still show the buttons', async () => {
+    await showStartScreen({ ...after, [PrefsKeys.loginErrorCount]: '19' });
+    expect(await screen.findByRole('button', { name: 'Login' })).toBeVisible();
+    expect(names()).toEqual(['/']);
+  });
+
+  it('asks once for notification permission, whatever else happens', async () => {
+    await showStartScreen({});
+    await waitFor(() => expect(services.pushMessaging.permissionRequests).toBe(1));
+  });
+
+  // is_logout, is_already_registered, use_biometric_login_key → the sign-in page opens by itself?
+  it.each([
+    { logout: 'true', registered: 'true', biometric: 'false', opens: true },
+    { logout: 'false', registered: 'true', biometric: 'false', opens: true },
+    { logout: 'false', registered: 'false', biometric: 'true', opens: true },
+    { logout: 'true', registered: 'false', biometric: 'true', opens: false },
+    { logout: 'false', registered: 'false', biometric: 'false', opens: false },
+    { logout: undefined, registered: undefined, biometric: 'true', opens: false },
+  ])(
+    'logout $logout, registered $registered, biometric $biometric → opens "/login": $opens',
+    async ({ logout, registered, biometric, opens }) => {
+      const settings: Record<string, string> = { ...after, [PrefsKeys.biometricLogin]: biometric };
+      if (logout !== undefined) settings[PrefsKeys.isLogout] = logout;
+      if (registered !== undefined) settings[PrefsKeys.isAlreadyRegistered] = registered;
+      await showStartScreen(settings);
+      if (opens) {
+        await waitFor(() => expect(names()).toEqual(['/', '/login']));
+        expect(services.settings.values.get(PrefsKeys.isAlreadyRegistered)).toBe('false');
+      } else {
+        await screen.findByRole('button', { name: 'Login' });
+        await act(async () => {});
+        expect(names()).toEqual(['/']);
+        expect(services.settings.values.get(PrefsKeys.isAlreadyRegistered)).toBe(registered);
+      }
+    },
+  );
+
+  it('the registration flag is reset before the sign-in page opens', async () => {
+    services = installTestServices({ settings: { ...after, [PrefsKeys.isAlreadyRegistered]: 'true' } });
+    let flagWhenOpened: string | undefined;
+    const unsubscribe = services.navigator.subscribe(() => {
+      if (services.navigator.current()?.name === '/login')
+        flagWhenOpened ??= services.settings.values.get(PrefsKeys.isAlreadyRegistered);
+    });
+    render(<NavigatorView navigator={services.navigator} routes={routes} notFound={Marker} />);
+    await act(async () => void services.navigator.push('/'));
+    await waitFor(() => expect(names()).toEqual(['/', '/login']));
+    unsubscribe();
+    expect(flagWhenOpened).toBe('false');
+  });
+});
+
+describe('StartScreenPage: consent card and entry buttons', () => {
+  it.each([
+    { label: 'Ich stimme zu', consent: true },
+    { label: 'Ich stimme nicht zu', consent: false },
+  ])(
+    '"$label" replaces the card with the buttons at once and stores $consent',
+    async ({ label, consent }) => {
+      await showStartScreen({ [PrefsKeys.isFirstStart]: 'false' });
+      await userEvent.click(await screen.findByRole('button', { name: label }));
+      expect(screen.getByRole('button', { name: 'Registrierung' })).toBeVisible();
+      expect(screen.queryByText(consentTitle)).toBeNull();
+      await waitFor(() =>
+        expect(services.settings.values.get(PrefsKeys.analyticsSettingWasMade)).toBe('true'),
+      );
+      expect(services.settings.values.get(PrefsKeys.analyticsSetting)).toBe(String(consent));
+      expect(services.analytics.collectionEnabled).toBe(consent);
+    },
+  );
+
+  it('"Mehr Informationen" opens the privacy page with the operator\'s address; the card stays', async () => {
+    await showStartScreen({ [PrefsKeys.isFirstStart]: 'false' });
+    await userEvent.click(await screen.findByRole('button', { name: 'Mehr Informationen' }));
+    expect(names()).toEqual(['/', '/start_privacy_detail']);
+    expect(services.navigator.current()?.args).toEqual({ url: operatorWebPageUrl(OperatorWebPaths.privacy) });
+    await act(async () => void services.navigator.pop());
+    expect(screen.getByRole('heading', { name: consentTitle })).toBeVisible();
+  });
+
+  it.each([
+    { button: 'Registrierung', route: '/registration' },
+    { button: 'Login', route: '/login' },
+  ])('"$button" opens $route', async ({ button, route }) => {
+    await showStartScreen(after);
+    await userEvent.click(await screen.findByRole('button', { name: button }));
+    expect(names()).toEqual(['/', route]);
+  });
+
+  it.each([
+    { width: 360, banner: '40px', picture: '200' },
+    { width: 400, banner: '50px', picture: '248' },
+  ])('a $width-wide screen: banner $banner high, picture $picture', async ({ width, banner, picture }) => {
+    await showStartScreen(after, { width, height: 780 });
+    await screen.findByRole('button', { name: 'Login' });
+    const logo = screen.getByRole('img', { name: 'zoDuzuzode' });
+    expect(logo.parentElement).toHaveStyle({ height: banner });
+    const advertise = document.querySelector('svg[viewBox="0 0 248 248"]');
+    expect(advertise?.getAttribute('width')).toBe(picture);
+  });
+
+  it('shows the copyright line at the bottom', async () => {
+    await showStartScreen(after);
+    expect(await screen.findByText('© zoDuzuzode GmbH')).toBeVisible();
+  });
+});

@@ -1,0 +1,10 @@
+/** The address of the privacy page shown from the consent card. */
+export interface StartScreenPrivacyPageArguments {
+  url: string;
+}
+
+declare module '../../../route-names' {
+  interface RouteArguments {
+    '/start_privacy_detail': StartScreenPrivacyPageArguments;
+  }
+}

@@ -1,0 +1,24 @@
+import { useRouteArgs } from '../../navigation/route-context';
+import { insets } from '../../theme/paddings';
+import { Sizes, useViewSize } from '../../theme/sizes';
+import { BackNavigationContainer } from '../../widgets/back-navigation-container';
+import { NordalisWebView } from '../../widgets/nordalis-web-view';
+import styles from './start-screen-page.module.css';
+import type { StartScreenPrivacyPageArguments } from './start-screen-privacy-page-arguments';
+
+/** Route "/start_privacy_detail": the privacy policy from the consent card, with its back button. */
+export function StartScreenPrivacyPage() {
+  const args = useRouteArgs<StartScreenPrivacyPageArguments>();
+  const width = Sizes.getScreenWidth(useViewSize());
+  return (
+    <main className={styles.privacy}>
+      <div className={styles.privacyBox} style={{ width }}>
+        <BackNavigationContainer backButtonMargin={insets(0, 70, 0, 0)} showBackButton>
+          <div className={styles.privacyWeb}>
+            <NordalisWebView url={args?.url ?? ''} />
+          </div>
+        </BackNavigationContainer>
+      </div>
+    </main>
+  );
+}
