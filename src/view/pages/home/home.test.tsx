@@ -1,0 +1,153 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { isDeepLinkNavigationArgs } from '../../../models/deep-link-navigation-args';
+import { PrefsKeys } from '../../../service/shared-prefs-service';
+import { installTestServices, type TestServices } from '../../../testing/test-services';
+import { NavigatorView, type RouteDefinition } from '../../navigation/navigator-view';
+import { Home } from './home';
+import { HomeTabPages } from './home-tab-pages';
+
+function Marker() {
+  return <h1>Liste</h1>;
+}
+
+function ProfileTab() {
+  return <h2>Profil-Inhalt</h2>;
+}
+
+let services: TestServices;
+let routes: Map<string, RouteDefinition>;
+
+const signedIn = { [PrefsKeys.isLogout]: 'false' };
+const names = () => services.navigator.getSnapshot().map((entry) => entry.name);
+
+async function openHome(settings: Record<string, string> = signedIn, extraRoutes: string[] = []) {
+  services = installTestServices({ settings });
+  routes = new Map<string, RouteDefinition>([
+    ['/Information', { component: Marker }],
+    ['/home', { component: Home, allowSystemBack: false }],
+  ]);
+  for (const name of extraRoutes) routes.set(name, { component: Marker });
+  services.navigator.setRouteOptionsResolver((name) => ({
+    allowSystemBack: routes.get(name)?.allowSystemBack ?? true,
+  }));
+  render(<NavigatorView navigator={services.navigator} routes={routes} notFound={Marker} />);
+  await act(async () => {
+    void services.navigator.push('/Information');
+    void services.navigator.push('/home');
+  });
+}
+
+beforeEach(() => {
+  services = installTestServices();
+});
+
+afterEach(() => HomeTabPages.clear());
+
+describe('Home', () => {
+  it('shows the four tabs, the first selected, and stores that the customer signed in once', async () => {
+    await openHome();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.textContent)).toEqual(['Versorgung', 'Dokumente', 'Profil', 'Menü']);
+    expect(screen.getByRole('tab', { name: 'Versorgung' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tab', { name: 'Profil' })).toHaveAttribute('aria-selected', 'false');
+    await waitFor(() => expect(services.settings.values.get(PrefsKeys.loggedInOnce)).toBe('true'));
+  });
+
+  it('the selected tab is a white tile with the active icon; the others white icons on primary', async () => {
+    await openHome();
+    await userEvent.click(screen.getByRole('tab', { name: 'Dokumente' }));
+    const selected = screen.getByRole('tab', { name: 'Dokumente' });
+    expect(selected).toHaveStyle({ background: '#FFFFFF', color: '#00ABA4' });
+    expect(selected.querySelector('[data-icon]')?.getAttribute('data-icon')).toBe('documents_active');
+    const other = screen.getByRole('tab', { name: 'Versorgung' });
+    expect(other).toHaveStyle({ background: '#00ABA4', color: '#FFFFFF' });
+    expect(other.querySelector('[data-icon]')?.getAttribute('data-icon')).toBe('orders_inactive');
+  });
+
+  it('logs a tab event only when the tab changes; the first tab at start logs nothing', async () => {
+    await openHome();
+    await userEvent.click(screen.getByRole('tab', { name: 'Versorgung' }));
+    expect(services.analytics.events).toEqual([]);
+    await userEvent.click(screen.getByRole('tab', { name: 'Profil' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Profil' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Menü' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Versorgung' }));
+    await waitFor(() => expect(services.analytics.events).toEqual(['profile', 'menu', 'orders']));
+  });
+
+  it('a swipe changes the tab (and logs it)', async () => {
+    await openHome();
+    const pager = screen.getByTestId('swipe-pager');
+    Object.defineProperty(pager, 'clientWidth', { value: 390 });
+    act(() => {
+      fireEvent.pointerDown(pager, { pointerId: 1, clientX: 300, clientY: 300, button: 0 });
+      fireEvent.pointerMove(pager, { pointerId: 1, clientX: 100, clientY: 305 });
+      fireEvent.pointerUp(pager, { pointerId: 1, clientX: 100, clientY: 305 });
+    });
+    expect(screen.getByRole('tab', { name: 'Dokumente' })).toHaveAttribute('aria-selected', 'true');
+    await waitFor(() => expect(services.analytics.events).toEqual(['documents']));
+  });
+
+  it('shows a tab page once it is built; a tab without one has an empty body', async () => {
+    HomeTabPages.register('profile', ProfileTab);
+    await openHome();
+    expect(screen.getByRole('tabpanel', { name: 'Versorgung' }).firstElementChild).toBeEmptyDOMElement();
+    await userEvent.click(screen.getByRole('tab', { name: 'Profil' }));
+    expect(screen.getByRole('tabpanel', { name: 'Profil' })).toHaveTextContent('Profil-Inhalt');
+  });
+
+  it('refuses the system back gesture', async () => {
+    await openHome();
+    await act(async () => void (await services.navigator.systemBack()));
+    expect(names()).toEqual(['/Information', '/home']);
+  });
+});
+
+describe('Home: the pending push route', () => {
+  it('opens a stored document list once, with the push marker, when signed in', async () => {
+    await openHome({ ...signedIn, [PrefsKeys.pushNavRoute]: '/invoices', [PrefsKeys.pushDeepLink]: 'R1' }, [
+      '/invoices',
+    ]);
+    await waitFor(() => expect(names()).toEqual(['/Information', '/home', '/invoices']));
+    expect(isDeepLinkNavigationArgs(services.navigator.current()?.args)).toBe(true);
+    // The list page consumes the link; the home screen leaves it.
+    expect(services.settings.values.get(PrefsKeys.pushNavRoute)).toBe('/invoices');
+    await act(async () => void services.navigator.pop());
+    expect(screen.getByRole('tab', { name: 'Versorgung' })).toHaveAttribute('aria-selected', 'true');
+    await act(async () => {});
+    expect(names()).toEqual(['/Information', '/home']);
+  });
+
+  it('ignores the stored route while signed out', async () => {
+    await openHome({ [PrefsKeys.pushNavRoute]: '/invoices', [PrefsKeys.pushDeepLink]: 'R1' }, ['/invoices']);
+    await act(async () => {});
+    expect(names()).toEqual(['/Information', '/home']);
+    expect(services.settings.values.get(PrefsKeys.pushNavRoute)).toBe('/invoices');
+  });
+
+  it('leaves a document list whose page is not built yet pending', async () => {
+    await openHome({
+      ...signedIn,
+      [PrefsKeys.pushNavRoute]: '/prescriptions',
+      [PrefsKeys.pushDeepLink]: 'P1',
+    });
+    await act(async () => {});
+    expect(names()).toEqual(['/Information', '/home']);
+    expect(services.settings.values.get(PrefsKeys.pushNavRoute)).toBe('/prescriptions');
+    expect(services.settings.values.get(PrefsKeys.pushDeepLink)).toBe('P1');
+  });
+
+  it.each(['/home', '/profile', '/Information'])(
+    'clears a stored route that is no document list (%s)',
+    async (route) => {
+      await openHome({ ...signedIn, [PrefsKeys.pushNavRoute]: route, [PrefsKeys.pushDeepLink]: 'X1' }, [
+        '/profile',
+      ]);
+      await waitFor(() => expect(services.settings.values.has(PrefsKeys.pushNavRoute)).toBe(false));
+      expect(services.settings.values.has(PrefsKeys.pushDeepLink)).toBe(false);
+      expect(names()).toEqual(['/Information', '/home']);
+    },
+  );
+});
