@@ -1,3 +1,4 @@
+import { afterFirstStart, presetSettings } from './bridge';
 import { expect, test } from './support/stand-in';
 
 interface Hook {
@@ -20,6 +21,7 @@ test.use({ customers: ['DEB12345'] });
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
+  await presetSettings(page, afterFirstStart);
   await page.goto('/');
   await page.waitForFunction(() => window.__zoduzuzodeApi !== undefined);
 });
@@ -62,5 +64,7 @@ test('sign-out leaves the start screen alone and forgets the customer', async ({
   await page.evaluate(() => window.__zoduzuzodeApi!.login('DEB12345', 'Geheim123'));
   const outcome = await page.evaluate(() => window.__zoduzuzodeApi!.logout());
   expect(outcome).toEqual({ routes: 1, user: null });
-  await expect(page.locator('[data-route="/"]')).toBeVisible();
+  // The start screen as the only (anonymous) route: signed out, so it stays.
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+  expect(await page.evaluate(() => window.__e2e!.routeNames())).toEqual([null]);
 });

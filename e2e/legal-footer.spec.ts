@@ -1,8 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
+import { afterFirstStart, presetSettings } from './bridge';
 
 const links = ['FAQ', 'App bewerten', 'Impressum', 'AGB', 'Datenschutz', 'Lizenzen'];
 
 async function openNotFound(page: Page) {
+  await presetSettings(page, afterFirstStart);
   await page.goto('/');
   await page.waitForFunction(() => window.__e2e !== undefined);
   await page.evaluate(() => window.__e2e!.push('/gibt-es-nicht'));

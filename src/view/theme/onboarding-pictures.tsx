@@ -128,11 +128,12 @@ export function OnboardingPicture({ name }: { name: OnboardingPictureName }) {
       viewBox="0 0 390 660"
       width="100%"
       height="100%"
-      preserveAspectRatio="xMidYMid meet"
+      preserveAspectRatio="xMidYMin meet"
       aria-hidden="true"
       data-picture={name}
     >
-      {drawings[name]()}
+      {/* lifted and shrunk a little, so the page text below stays on white */}
+      <g transform="translate(19.5 -40) scale(0.9)">{drawings[name]()}</g>
     </svg>
   );
 }
