@@ -2,6 +2,10 @@ import { defineConfig, devices } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const appPort = Number(process.env.APP_PORT ?? 4174);
+// The stand-in backend: plain HTTP for the browser build, HTTPS beside it.
+const backendHttpPort = Number(process.env.BACKEND_HTTP_PORT ?? 8090);
+const backendHttpsPort = Number(process.env.BACKEND_HTTPS_PORT ?? 8453);
+export const backendUrl = `http://127.0.0.1:${backendHttpPort}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -12,6 +16,7 @@ export default defineConfig({
   expect: { timeout: 5_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
   outputDir: 'test-results/playwright',
+  metadata: { backendUrl },
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 390, height: 844 },
@@ -31,8 +36,16 @@ export default defineConfig({
     {
       command: `npx vite build --mode e2e --outDir dist-e2e --logLevel warn && npx vite preview --mode e2e --outDir dist-e2e --port ${appPort}`,
       url: `http://127.0.0.1:${appPort}`,
+      env: { VITE_BACKEND_BASE_URL: backendUrl },
       reuseExistingServer: false,
       timeout: 120_000,
+    },
+    {
+      command: 'npx tsx dev-backend/main.ts',
+      url: `${backendUrl}/__control/requests`,
+      env: { BACKEND_HTTP_PORT: String(backendHttpPort), BACKEND_HTTPS_PORT: String(backendHttpsPort) },
+      reuseExistingServer: false,
+      timeout: 60_000,
     },
   ],
 });

@@ -35,6 +35,9 @@ function browserStartUpSteps(): StartUpSteps {
     },
     firebaseMessagingSettings: () => startUpHooks.firebaseMessagingSettings(),
     run() {
+      if (import.meta.env.APP_E2E) {
+        void import('./testing/e2e-api-hook').then(({ installE2eApiHook }) => installE2eApiHook());
+      }
       const container = document.getElementById('root');
       if (!container) throw new Error('root element missing');
       createRoot(container, {

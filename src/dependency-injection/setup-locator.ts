@@ -4,15 +4,23 @@ import { AssetPort, FetchAssets } from '../platform/asset-port';
 import { CapacitorAnalytics } from '../platform/capacitor-analytics';
 import { CapacitorCrashReport } from '../platform/capacitor-crash-report';
 import { CapacitorLifecycle } from '../platform/capacitor-lifecycle';
+import { CapacitorPinnedHttpClient } from '../platform/capacitor-pinned-http-client';
 import { CapacitorSecureStore } from '../platform/capacitor-secure-store';
 import { CapacitorSettings } from '../platform/capacitor-settings';
 import { ConsoleCrashReport, CrashReportPort } from '../platform/crash-report-port';
+import { FetchHttpClient } from '../platform/fetch-http-client';
+import { HttpClient } from '../platform/http-client-port';
 import { isNativePlatform } from '../platform/native-platform';
 import { MemorySecureStore, SecureStorePort } from '../platform/secure-store-port';
 import { SettingsPort } from '../platform/settings-port';
 import { ViewSizePort, WindowViewSize } from '../platform/view-size-port';
+import { ApiHelper } from '../service/api/api-helper';
+import { ApiService } from '../service/api/api-service';
+import { WebApi } from '../service/api/web-api';
+import { CustomerDataCleanup } from '../service/customer-data-cleanup';
 import { NavigationService } from '../service/navigation/navigation-service';
 import { SecureStorageService } from '../service/secure-storage-service';
+import { UserStore } from '../store/user-store';
 import { locator, type ServiceLocator } from './locator';
 
 /** Device facilities, chosen once: Capacitor plugins on Android, browser stand-ins elsewhere. */
@@ -33,13 +41,35 @@ export function registerPlatformPorts(registry: ServiceLocator = locator): void 
   );
   registry.registerLazySingleton(AssetPort, () => new FetchAssets());
   registry.registerLazySingleton(ViewSizePort, () => new WindowViewSize());
+  // Node tests register the undici client themselves; it never enters the browser bundle.
+  registry.registerLazySingleton(HttpClient, () =>
+    native ? new CapacitorPinnedHttpClient() : new FetchHttpClient(),
+  );
 }
 
 /** The app's services: registrations only, nothing is built here. */
 export function setupLocator(registry: ServiceLocator = locator): void {
+  registry.registerLazySingleton(WebApi, () => new ApiService(registry.get(ApiHelper)));
+  registry.registerLazySingleton(
+    UserStore,
+    () => new UserStore(registry.get(WebApi), registry.get(CustomerDataCleanup)),
+  );
   registry.registerLazySingleton(NavigationService, () => new NavigationService());
+  registry.registerLazySingleton(
+    ApiHelper,
+    () =>
+      new ApiHelper({
+        http: registry.get(HttpClient),
+        lifecycle: registry.get(AppLifecyclePort),
+        crash: registry.get(CrashReportPort),
+        navigation: registry.get(NavigationService),
+        cleanup: registry.get(CustomerDataCleanup),
+      }),
+  );
   registry.registerLazySingleton(
     SecureStorageService,
     () => new SecureStorageService(registry.get(SecureStorePort)),
   );
+  // Not a service of its own: the one registry that customer-data holders register their clean-up in.
+  registry.registerLazySingleton(CustomerDataCleanup, () => new CustomerDataCleanup());
 }

@@ -9,7 +9,7 @@ export function isDevelopmentBuild(): boolean {
  */
 export const devLog = {
   call(label: string, status: number | string, body?: string): void {
-    if (body !== undefined && isDevelopmentBuild()) console.debug(`${label}: ${status} ${body}`);
+    if (body !== undefined && isDevelopmentBuild()) console.debug(`${label}: ${status} + ${body}`);
     else console.debug(`${label}: ${status}`);
   },
   info(message: string): void {

@@ -1,0 +1,59 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { StandInCustomer, StandInState } from './state';
+
+export interface StandInContext {
+  state: StandInState;
+}
+
+/** A group of endpoints (and their seed data). Later areas add their own. */
+export interface StandInPlugin {
+  name: string;
+  /** Registers routes; called once per listener (HTTP and HTTPS). */
+  routes(app: FastifyInstance, context: StandInContext): void;
+  /** Called once with the shared state, to seed extension data (re-run on reset). */
+  seed?(context: StandInContext): void;
+}
+
+/** The request body as JSON; undefined when absent or malformed (routes answer 400 then). */
+export function jsonBody(request: FastifyRequest): unknown {
+  const raw = request.body;
+  if (typeof raw !== 'string' || raw === '') return undefined;
+  try {
+    return JSON.parse(raw) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+export function objectBody(request: FastifyRequest): Record<string, unknown> | undefined {
+  const body = jsonBody(request);
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : undefined;
+}
+
+export function bearer(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
+  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
+  return header.slice('Bearer '.length);
+}
+
+/** The customer of the access token, or a 401 answer already sent. */
+export function requireAccess(
+  context: StandInContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): StandInCustomer | undefined {
+  const customer = context.state.byAccessToken(bearer(request));
+  if (!customer)
+    void reply.code(401).type('text/plain; charset=utf-8').send('Token ungültig oder abgelaufen');
+  return customer;
+}
+
+export function text(reply: FastifyReply, status: number, body: string): FastifyReply {
+  return reply.code(status).type('text/plain; charset=utf-8').send(body);
+}
+
+export function json(reply: FastifyReply, status: number, body: unknown): FastifyReply {
+  return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(body));
+}

@@ -1,0 +1,9 @@
+import type { StandInPlugin } from './context';
+import { authRoutes } from './routes/auth';
+import { userManagementRoutes } from './routes/user-management';
+
+/** Every endpoint group the stand-in serves; later areas append theirs. */
+export const defaultPlugins: readonly StandInPlugin[] = [
+  { name: 'auth', routes: authRoutes },
+  { name: 'userManagement', routes: userManagementRoutes },
+];

@@ -1,0 +1,175 @@
+import { X509Certificate } from 'node:crypto';
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { generate } from 'selfsigned';
+import type { StandInContext, StandInPlugin } from './context';
+import { controlPrefix, controlRoutes } from './control';
+import { defaultPlugins } from './plugins';
+import { seedCustomers } from './seed/customers';
+import { type LoggedRequest, type QueuedAnswer, type SeedCustomers, StandInState } from './state';
+
+export interface StandInOptions {
+  host?: string;
+  /** 0 picks a free port. */
+  httpPort?: number;
+  httpsPort?: number;
+  plugins?: readonly StandInPlugin[];
+  seed?: SeedCustomers;
+}
+
+export interface RunningStandIn {
+  httpUrl: string;
+  httpsUrl: string;
+  /** PEM of the self-signed certificate made at start (trust it through `ca`). */
+  certificatePem: string;
+  /** SHA-256 fingerprint of that certificate, colon-separated upper-case hex. */
+  fingerprint: string;
+  state: StandInState;
+  close(): Promise<void>;
+}
+
+/** Origins of the app's development and e2e servers: loopback only. */
+const appOrigin = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+export async function makeCertificate(
+  host: string,
+): Promise<{ cert: string; key: string; fingerprint: string }> {
+  const pems = await generate([{ name: 'commonName', value: 'zoDuzuzode stand-in' }], {
+    keySize: 2048,
+    algorithm: 'sha256',
+    notAfterDate: new Date(Date.now() + 30 * 24 * 3600 * 1000),
+    extensions: [
+      { name: 'basicConstraints', cA: false },
+      { name: 'keyUsage', digitalSignature: true, keyEncipherment: true },
+      { name: 'extKeyUsage', serverAuth: true },
+      {
+        name: 'subjectAltName',
+        altNames: [
+          { type: 2, value: 'localhost' },
+          { type: 7, ip: '127.0.0.1' },
+          ...(host !== '127.0.0.1' && host !== 'localhost' ? [{ type: 2 as const, value: host }] : []),
+        ],
+      },
+    ],
+  });
+  return { cert: pems.cert, key: pems.private, fingerprint: new X509Certificate(pems.cert).fingerprint256 };
+}
+
+const loggedEntries = new WeakMap<FastifyRequest, LoggedRequest>();
+
+async function sendQueued(reply: FastifyReply, answer: QueuedAnswer & { status: number }): Promise<void> {
+  let body: string | undefined;
+  let contentType = answer.contentType;
+  if (answer.empty) body = undefined;
+  else if (answer.malformed) {
+    body = '{"accesToken": "cut off';
+    contentType ??= 'application/json; charset=utf-8';
+  } else if (answer.text !== undefined) {
+    body = answer.text;
+    contentType ??= 'text/plain; charset=utf-8';
+  } else if (answer.json !== undefined) {
+    body = JSON.stringify(answer.json);
+    contentType ??= 'application/json; charset=utf-8';
+  }
+  reply.code(answer.status);
+  if (contentType !== undefined) reply.header('content-type', contentType);
+  if (body === undefined) {
+    await reply.send();
+    return;
+  }
+  await reply.send(Buffer.from(body, answer.encoding === 'latin1' ? 'latin1' : 'utf8'));
+}
+
+/** One listener's app over the shared state. */
+export async function buildApp(
+  context: StandInContext,
+  plugins: readonly StandInPlugin[],
+  protocol: 'http' | 'https',
+  https?: { cert: string; key: string },
+): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 40 * 1024 * 1024,
+    forceCloseConnections: true,
+    ...(https ? { https } : {}),
+  } as Parameters<typeof Fastify>[0]) as unknown as FastifyInstance;
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, origin === undefined || appOrigin.test(origin)),
+    methods: ['GET', 'POST', 'PUT', 'DELETE'],
+    allowedHeaders: ['Content-Type', 'Authorization'],
+    maxAge: 600,
+  });
+  // Bodies stay text: the log shows them exactly as sent and routes parse them strictly.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+
+  app.addHook('onRequest', async (request) => {
+    if (request.method === 'OPTIONS' || request.url.startsWith(controlPrefix)) return;
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(request.headers)) {
+      if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+    }
+    const entry: LoggedRequest = {
+      method: request.method,
+      url: request.url,
+      route: request.routeOptions.url,
+      protocol,
+      headers,
+      body: '',
+    };
+    loggedEntries.set(request, entry);
+    context.state.requests.push(entry);
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const entry = loggedEntries.get(request);
+    if (!entry) return;
+    entry.body = typeof request.body === 'string' ? request.body : '';
+    const route = request.routeOptions.url;
+    if (route === undefined) return;
+    const queued = context.state.takeQueued(request.method, route);
+    if (!queued) return;
+    if (queued.delayMs) await new Promise((resolve) => setTimeout(resolve, queued.delayMs));
+    if (queued.status !== undefined) await sendQueued(reply, { ...queued, status: queued.status });
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const entry = loggedEntries.get(request);
+    if (entry) entry.status = reply.statusCode;
+  });
+
+  controlRoutes(app, context);
+  for (const plugin of plugins) plugin.routes(app, context);
+  return app;
+}
+
+/** Starts HTTPS (Node tests, pinning) and plain HTTP (the browser build) over one state. */
+export async function startStandIn(options: StandInOptions = {}): Promise<RunningStandIn> {
+  const host = options.host ?? '127.0.0.1';
+  const plugins = options.plugins ?? defaultPlugins;
+  const state = new StandInState(options.seed ?? seedCustomers);
+  const context: StandInContext = { state };
+  for (const plugin of plugins) {
+    const seed = plugin.seed;
+    if (seed) seed(context);
+  }
+  const certificate = await makeCertificate(host);
+  const httpsApp = await buildApp(context, plugins, 'https', certificate);
+  const httpApp = await buildApp(context, plugins, 'http');
+  await httpsApp.listen({ host, port: options.httpsPort ?? 0 });
+  await httpApp.listen({ host, port: options.httpPort ?? 0 });
+  const portOf = (app: FastifyInstance) => {
+    const address = app.server.address();
+    return typeof address === 'object' && address ? address.port : 0;
+  };
+  return {
+    httpUrl: `http://${host}:${portOf(httpApp)}`,
+    httpsUrl: `https://${host}:${portOf(httpsApp)}`,
+    certificatePem: certificate.cert,
+    fingerprint: certificate.fingerprint,
+    state,
+    async close() {
+      await Promise.all([httpsApp.close(), httpApp.close()]);
+    },
+  };
+}

@@ -1,0 +1,183 @@
+import { createHash, randomUUID } from 'node:crypto';
+
+/** Upper-case hex SHA-256 of a text's UTF-8 bytes, as the app sends passwords. */
+export function upperSha256(text: string): string {
+  return createHash('sha256').update(text, 'utf8').digest('hex').toUpperCase();
+}
+
+export type WireAddress = Record<string, unknown>;
+
+export interface StandInCustomer {
+  /** Always with "DEB" in front, upper case. */
+  customerId: string;
+  passwordHash: string;
+  insuranceHash: string;
+  /** False: the customer exists but has no app access yet (registration). */
+  registered: boolean;
+  securityIndex: number;
+  securityAnswer: string;
+  name: string | null;
+  email: string | null;
+  telephonenumber: string | null;
+  birthday: string | null;
+  addresses: WireAddress[];
+  hasAutomaticOrder: boolean;
+  needsPasswordChange: boolean;
+  /** Answered 403 at sign-in. */
+  locked?: boolean;
+  /** After a correct security answer the insurance number signs in until the password is changed. */
+  passwordResetPending?: boolean;
+  deleted?: boolean;
+  contactMessages: string[];
+  devices: { registrationToken: string | null; invalidates: string | null }[];
+  registerCodeRequests: { email: string | null }[];
+  deletion?: { comment: unknown; reason: unknown };
+}
+
+/** One answer the control interface queued for an endpoint. */
+export interface QueuedAnswer {
+  /** Without a status the endpoint answers as usual, after `delayMs`. */
+  status?: number;
+  json?: unknown;
+  text?: string;
+  /** A body cut off in the middle of a JSON value. */
+  malformed?: boolean;
+  /** No body at all. */
+  empty?: boolean;
+  /** Sent verbatim; defaults to JSON or plain text in UTF-8. */
+  contentType?: string;
+  /** How the body text is turned into bytes. */
+  encoding?: 'utf-8' | 'latin1';
+  delayMs?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  /** Path and query as received. */
+  url: string;
+  /** The route pattern that answered, e.g. "/userManagement/addresses". */
+  route: string | undefined;
+  protocol: 'http' | 'https';
+  headers: Record<string, string>;
+  body: string;
+  /** The answer's status (set when the answer went out). */
+  status?: number;
+}
+
+interface Session {
+  customerId: string;
+  accessToken: string;
+  refreshToken: string;
+  accessExpired: boolean;
+}
+
+export type SeedCustomers = () => StandInCustomer[];
+
+/**
+ * Everything the stand-in knows. `reset` puts it back to the seed: the
+ * customers from the seed function plus whatever extensions registered.
+ */
+export class StandInState {
+  customers = new Map<string, StandInCustomer>();
+  readonly requests: LoggedRequest[] = [];
+  private readonly queues = new Map<string, QueuedAnswer[]>();
+  private sessions: Session[] = [];
+  private readonly resetHooks: ((customerIds?: readonly string[]) => void)[] = [];
+
+  constructor(private readonly seed: SeedCustomers) {
+    this.reset();
+  }
+
+  /**
+   * Extensions (order and document data) reseed their own state here; the
+   * hook gets the customers to reset, or none for everything.
+   */
+  onReset(hook: (customerIds?: readonly string[]) => void): void {
+    this.resetHooks.push(hook);
+    hook();
+  }
+
+  /**
+   * Back to the seed. With customer numbers only those customers (and their
+   * sessions) are reseeded, so journeys running in parallel on other
+   * customers keep their sign-in; queued answers and the log go only on a full reset.
+   */
+  reset(customerIds?: readonly string[]): void {
+    const fresh = this.seed();
+    if (customerIds === undefined) {
+      this.customers = new Map(fresh.map((c) => [c.customerId, c]));
+      this.requests.length = 0;
+      this.queues.clear();
+      this.sessions = [];
+    } else {
+      const ids = new Set(customerIds.map((id) => id.toUpperCase()));
+      for (const customer of fresh)
+        if (ids.has(customer.customerId)) this.customers.set(customer.customerId, customer);
+      this.sessions = this.sessions.filter((s) => !ids.has(s.customerId));
+    }
+    for (const hook of this.resetHooks) hook(customerIds);
+  }
+
+  /** Customer numbers are matched upper-cased; the app adds "DEB" itself. */
+  customer(customerId: unknown): StandInCustomer | undefined {
+    if (typeof customerId !== 'string') return undefined;
+    const found = this.customers.get(customerId.trim().toUpperCase());
+    return found?.deleted ? undefined : found;
+  }
+
+  openSession(customerId: string): { accesToken: string; refreshToken: string } {
+    const session: Session = {
+      customerId,
+      accessToken: `at-${randomUUID()}`,
+      refreshToken: `rt-${randomUUID()}`,
+      accessExpired: false,
+    };
+    this.sessions.push(session);
+    return { accesToken: session.accessToken, refreshToken: session.refreshToken };
+  }
+
+  /** The customer behind a valid, unexpired access token. */
+  byAccessToken(token: string | undefined): StandInCustomer | undefined {
+    const session = this.sessions.find((s) => s.accessToken === token && !s.accessExpired);
+    return session ? this.customer(session.customerId) : undefined;
+  }
+
+  /** A new access token for a valid refresh token; the refresh token stays. */
+  refresh(refreshToken: string | undefined): { accesToken: string; refreshToken: string } | undefined {
+    const session = this.sessions.find((s) => s.refreshToken === refreshToken);
+    if (!session || !this.customer(session.customerId)) return undefined;
+    session.accessToken = `at-${randomUUID()}`;
+    session.accessExpired = false;
+    return { accesToken: session.accessToken, refreshToken: session.refreshToken };
+  }
+
+  closeSession(refreshToken: string | undefined): boolean {
+    const before = this.sessions.length;
+    this.sessions = this.sessions.filter((s) => s.refreshToken !== refreshToken);
+    return this.sessions.length < before;
+  }
+
+  /** Access tokens of one customer (or everybody) answer 401 from now on. */
+  expireAccessTokens(customerId?: string): number {
+    let count = 0;
+    for (const session of this.sessions) {
+      if (customerId === undefined || session.customerId === customerId.toUpperCase()) {
+        session.accessExpired = true;
+        count += 1;
+      }
+    }
+    return count;
+  }
+
+  queue(method: string, path: string, answers: QueuedAnswer[]): void {
+    const key = `${method.toUpperCase()} ${path}`;
+    this.queues.set(key, [...(this.queues.get(key) ?? []), ...answers]);
+  }
+
+  takeQueued(method: string, path: string): QueuedAnswer | undefined {
+    const list = this.queues.get(`${method.toUpperCase()} ${path}`);
+    const next = list?.shift();
+    if (list && list.length === 0) this.queues.delete(`${method.toUpperCase()} ${path}`);
+    return next;
+  }
+}

@@ -1,0 +1,66 @@
+import { expect, test } from './support/stand-in';
+
+interface Hook {
+  login(
+    customerNumber: string,
+    password: string,
+  ): Promise<{ status: number; customerId: string | null; name: string | null }>;
+  fetchAddresses(): Promise<{ id: string | null; city: string | null; country: string | null }[]>;
+  logout(): Promise<{ routes: number; user: string | null }>;
+}
+declare global {
+  interface Window {
+    __zoduzuzodeApi?: Hook;
+  }
+}
+
+// All three use the demo customer, whose reset ends its sessions: one after the other.
+test.describe.configure({ mode: 'serial' });
+test.use({ customers: ['DEB12345'] });
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await page.waitForFunction(() => window.__zoduzuzodeApi !== undefined);
+});
+
+test('the app signs in against the stand-in across origins (CORS)', async ({ page, standIn, baseURL }) => {
+  const result = await page.evaluate(() => window.__zoduzuzodeApi!.login('DEB12345', 'Geheim123'));
+  expect(result).toEqual({ status: 200, customerId: 'DEB12345', name: 'Erika Mustermann', message: null });
+  const login = (await standIn.requests()).filter((r) => r.url === '/login' && r.status === 200).at(-1);
+  expect(login?.headers.origin).toBe(new URL(baseURL!).origin);
+  expect(login?.protocol).toBe('http');
+  expect(login?.headers['content-type']).toBe('application/json; charset=utf-8');
+});
+
+test('an expired token is refreshed and the call repeated, then the 2-second wait', async ({
+  page,
+  standIn,
+}) => {
+  await page.evaluate(() => window.__zoduzuzodeApi!.login('DEB12345', 'Geheim123'));
+  await standIn.expire('DEB12345');
+  const addresses = page.evaluate(() => window.__zoduzuzodeApi!.fetchAddresses());
+  // Both GETs and the refresh have reached the stand-in; only the fixed wait is left.
+  await expect
+    .poll(async () => (await standIn.requests()).filter((r) => r.url === '/userManagement/addresses').length)
+    .toBeGreaterThanOrEqual(2);
+  await page.clock.runFor(2000);
+  const list = await addresses;
+  expect(list.map((a) => a.city)).toEqual(['Berlin', 'Potsdam', 'Leipzig']);
+  expect(list[2]?.country).toBe('Deutschland');
+  expect(list[2]?.id).toMatch(/^[0-9a-f-]{36}$/);
+  const road = (await standIn.requests()).map((r) => `${r.method} ${r.url} ${r.status}`);
+  expect(road.slice(-4)).toEqual([
+    'POST /login 200',
+    'GET /userManagement/addresses 401',
+    'POST /refreshToken 200',
+    'GET /userManagement/addresses 200',
+  ]);
+});
+
+test('sign-out leaves the start screen alone and forgets the customer', async ({ page }) => {
+  await page.evaluate(() => window.__zoduzuzodeApi!.login('DEB12345', 'Geheim123'));
+  const outcome = await page.evaluate(() => window.__zoduzuzodeApi!.logout());
+  expect(outcome).toEqual({ routes: 1, user: null });
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
+});

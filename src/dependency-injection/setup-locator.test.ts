@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { FetchHttpClient } from '../platform/fetch-http-client';
+import { HttpClient } from '../platform/http-client-port';
+import { ApiHelper } from '../service/api/api-helper';
+import { ApiService } from '../service/api/api-service';
+import { WebApi } from '../service/api/web-api';
+import { CustomerDataCleanup } from '../service/customer-data-cleanup';
+import { NavigationService } from '../service/navigation/navigation-service';
+import { SecureStorageService } from '../service/secure-storage-service';
+import { UserStore } from '../store/user-store';
+import { ServiceLocator } from './locator';
+import { registerPlatformPorts, setupLocator } from './setup-locator';
+
+describe('setupLocator', () => {
+  it('registers the backend road in the registry order, builds nothing up front', () => {
+    const registry = new ServiceLocator();
+    setupLocator(registry);
+    const order = registry.keys();
+    const at = (key: unknown) => order.indexOf(key as never);
+    expect(at(WebApi)).toBe(0);
+    expect(at(UserStore)).toBe(1);
+    expect(at(NavigationService)).toBeLessThan(at(ApiHelper));
+    expect(at(ApiHelper)).toBeLessThan(at(SecureStorageService));
+    expect(registry.isRegistered(CustomerDataCleanup)).toBe(true);
+  });
+
+  it('wires the store to one ApiService over the one ApiHelper; the browser gets fetch', () => {
+    const registry = new ServiceLocator();
+    registerPlatformPorts(registry);
+    setupLocator(registry);
+    expect(registry.get(WebApi)).toBeInstanceOf(ApiService);
+    expect(registry.get(UserStore)).toBe(registry.get(UserStore));
+    expect(registry.get(ApiHelper)).toBe(registry.get(ApiHelper));
+    expect(registry.get(HttpClient)).toBeInstanceOf(FetchHttpClient);
+  });
+});

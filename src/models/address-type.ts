@@ -1,0 +1,6 @@
+/** The three roles an address can have. */
+export enum AddressType {
+  mainResidence = 'mainResidence',
+  invoiceAddress = 'invoiceAddress',
+  deliveryAddress = 'deliveryAddress',
+}

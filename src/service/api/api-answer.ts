@@ -1,0 +1,26 @@
+import { parseJson } from '../../models/json-reader';
+import type { HttpAnswer } from '../../platform/http-client-port';
+import { bodyAsUtf8Text, decodeAnswerBody } from './answer-body';
+
+/** A backend answer with the two ways the endpoints read it. */
+export class ApiAnswer {
+  constructor(private readonly answer: HttpAnswer) {}
+
+  get status(): number {
+    return this.answer.status;
+  }
+
+  get byteLength(): number {
+    return this.answer.body.length;
+  }
+
+  /** The body read as JSON, decoded by the charset of its Content-Type; throws when it cannot be read. */
+  json(): unknown {
+    return parseJson(decodeAnswerBody(this.answer.body, this.answer.headers['content-type']));
+  }
+
+  /** The body as UTF-8 text, for messages and the development log. */
+  text(): string {
+    return bodyAsUtf8Text(this.answer.body);
+  }
+}

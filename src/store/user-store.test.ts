@@ -1,0 +1,303 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Address } from '../models/address';
+import { Response } from '../models/response';
+import { ResponseStatus } from '../models/response-status';
+import { SecurityQuestion } from '../models/security-question';
+import { User } from '../models/user';
+import type { WebApi } from '../service/api/web-api';
+import { CustomerDataCleanup } from '../service/customer-data-cleanup';
+import { FakeClock } from '../testing/fake-clock';
+import { FakeWebApi, status } from '../testing/fake-web-api';
+import { SystemClock, setClock } from '../utils/clock';
+import { UserStore } from './user-store';
+
+let api: FakeWebApi;
+let clock: FakeClock;
+let cleanup: CustomerDataCleanup;
+let store: UserStore;
+
+const user = (addresses: Address[] = []) =>
+  new User('DEB1', 'Erika', 'e@x.de', undefined, undefined, addresses, false, false);
+
+beforeEach(() => {
+  api = new FakeWebApi();
+  clock = new FakeClock();
+  setClock(clock);
+  cleanup = new CustomerDataCleanup();
+  store = new UserStore(api, cleanup);
+});
+afterEach(() => setClock(new SystemClock()));
+
+/** Settles a store call that may wait on fake time; returns its result and when it came. */
+async function run<T>(call: () => Promise<T>): Promise<{ result: T; afterMs: number }> {
+  const start = clock.nowMs();
+  let done = false;
+  let result: T | undefined;
+  let failure: unknown;
+  let settledAt = start;
+  const pending = call().then(
+    (r) => {
+      done = true;
+      settledAt = clock.nowMs();
+      result = r;
+    },
+    (e: unknown) => {
+      done = true;
+      settledAt = clock.nowMs();
+      failure = e;
+    },
+  );
+  await clock.advance(0);
+  while (!done && (await clock.runNext())) {}
+  await pending;
+  if (failure !== undefined) throw failure;
+  return { result: result as T, afterMs: settledAt - start };
+}
+
+type Operation = [keyof WebApi, (s: UserStore) => Promise<unknown>, unknown[]];
+
+const refreshed: Operation[] = [
+  ['registerDevice', (s) => s.registerDevice('neu', 'alt'), ['neu', 'alt']],
+  ['sendContactForm', (s) => s.sendContactForm('Hallo'), ['Hallo']],
+  [
+    'changePassword',
+    (s) => s.changePassword('NEU', 'ALT'),
+    [{ oldPasswordHash: 'ALT', newPasswordHash: 'NEU' }],
+  ],
+  ['editUserContact', (s) => s.editContact('e@x.de', '030'), ['e@x.de', '030']],
+  ['addAddress', (s) => s.addAddress(new Address({ id: 'a' })), [new Address({ id: 'a' })]],
+  ['updateAddresses', (s) => s.updateAddresses([]), [[]]],
+  ['deleteProfile', (s) => s.deleteProfile('c', 'r'), ['c', 'r']],
+];
+
+describe('401 -> refresh -> repeat -> wait', () => {
+  it.each(refreshed)(
+    '%s: one refresh, one repeat with the same arguments, then 2 s',
+    async (name, call, args) => {
+      api.script(name, status(401), status(200));
+      const { afterMs } = await run(() => call(store));
+      expect(api.calls.map((c) => c.name)).toEqual([name, 'updateToken', name]);
+      expect(api.callsOf(name)).toEqual([args, args]);
+      expect(afterMs).toBe(2000);
+    },
+  );
+
+  it.each(refreshed)('%s: no refresh and no wait without a 401', async (name, call) => {
+    api.script(name, status(500));
+    const { afterMs } = await run(() => call(store));
+    expect(api.calls.map((c) => c.name)).toEqual([name]);
+    expect(afterMs).toBe(0);
+  });
+
+  it.each(refreshed)('%s: never a second repeat, even when the repeat is 401 again', async (name, call) => {
+    api.script(name, status(401), status(401));
+    await run(() => call(store));
+    expect(api.callsOf(name)).toHaveLength(2);
+    expect(api.callsOf('updateToken')).toHaveLength(1);
+  });
+
+  it('the repeat runs whatever the refresh did', async () => {
+    api
+      .script('sendContactForm', status(401), status(200))
+      .script('updateToken', new Error('refresh failed'));
+    const { result } = await run(() => store.sendContactForm('x'));
+    // A throwing refresh is an error inside the operation, so its own rule applies.
+    expect(result).toBe(false);
+  });
+
+  it('the contact form answered 401, refresh, 200: true about 2 s after the repeat', async () => {
+    api.script('sendContactForm', status(401), status(200));
+    const { result, afterMs } = await run(() => store.sendContactForm('x'));
+    expect(result).toBe(true);
+    expect(afterMs).toBe(2000);
+  });
+});
+
+describe('what each operation makes of answers and errors', () => {
+  const boom = new Error('Netzwerk weg');
+  it.each<[string, keyof WebApi, Response<unknown> | Error, (s: UserStore) => Promise<unknown>, unknown]>([
+    [
+      'login throws',
+      'login',
+      boom,
+      (s) => s.login('h', 'DEB1'),
+      new Response(new ResponseStatus(1, 'Error: Netzwerk weg')),
+    ],
+    [
+      'register throws',
+      'register',
+      boom,
+      (s) => s.register('DEB1', 'i', 'p', new SecurityQuestion('a', 1)),
+      new Response(new ResponseStatus(1, 'Error: Netzwerk weg')),
+    ],
+    [
+      'checkCredentials throws',
+      'checkCredentials',
+      boom,
+      (s) => s.checkCredentials('DEB1', 'i'),
+      new Response(new ResponseStatus(1, 'Error: Netzwerk weg')),
+    ],
+    [
+      'requestRegisterCode throws',
+      'requestRegisterCode',
+      boom,
+      (s) => s.requestRegisterCode('DEB1', 'e'),
+      new Response(new ResponseStatus(1, 'Error: Netzwerk weg')),
+    ],
+    [
+      'forgotPassword throws',
+      'forgotPassword',
+      boom,
+      (s) => s.forgotPassword('DEB1'),
+      new Response(new ResponseStatus(400)),
+    ],
+    [
+      'answerSecurityQuestion throws',
+      'answerSecurityQuestion',
+      boom,
+      (s) => s.answerSecurityQuestion(new SecurityQuestion('a', 1, 'D')),
+      new Response(new ResponseStatus(400)),
+    ],
+    ['registerDevice throws', 'registerDevice', boom, (s) => s.registerDevice('t', undefined), undefined],
+    ['registerDevice 200', 'registerDevice', status(200), (s) => s.registerDevice('t', undefined), true],
+    ['registerDevice 500', 'registerDevice', status(500), (s) => s.registerDevice('t', undefined), false],
+    ['sendContactForm throws', 'sendContactForm', boom, (s) => s.sendContactForm('m'), false],
+    ['sendContactForm 500', 'sendContactForm', status(500), (s) => s.sendContactForm('m'), false],
+    ['changePassword throws', 'changePassword', boom, (s) => s.changePassword('n', 'o'), false],
+    ['changePassword 200', 'changePassword', status(200), (s) => s.changePassword('n', 'o'), true],
+    ['editContact throws', 'editUserContact', boom, (s) => s.editContact('e', 't'), undefined],
+    ['editContact 400', 'editUserContact', status(400), (s) => s.editContact('e', 't'), status(400)],
+    [
+      'addAddress throws before any answer',
+      'addAddress',
+      boom,
+      (s) => s.addAddress(new Address()),
+      new Response(new ResponseStatus(400)),
+    ],
+    [
+      'forgotPassword 404 with index',
+      'forgotPassword',
+      status(404, 3),
+      (s) => s.forgotPassword('DEB1'),
+      status(404, 3),
+    ],
+  ])('%s', async (_what, name, answer, call, expected) => {
+    api.script(name, answer);
+    const { result } = await run(() => call(store));
+    expect(result).toEqual(expected);
+  });
+
+  it('addAddress: 401, then the repeat throws -> the last answer received', async () => {
+    api.script('addAddress', status(401), new Error('weg'));
+    const { result } = await run(() => store.addAddress(new Address()));
+    expect(result).toEqual(status(401));
+  });
+
+  it.each([
+    ['updateAddresses', (s: UserStore) => s.updateAddresses([])],
+    ['deleteProfile', (s: UserStore) => s.deleteProfile('c', 'r')],
+  ] as const)('%s lets the error reach the caller', async (name, call) => {
+    api.script(name, new Error('weg'));
+    await expect(run(() => call(store))).rejects.toThrow('weg');
+  });
+
+  it('the open calls never refresh on 401', async () => {
+    api
+      .script('login', status(401))
+      .script('forgotPassword', status(401))
+      .script('checkCredentials', status(401));
+    await store.login('h', 'DEB1');
+    await store.forgotPassword('DEB1');
+    await store.checkCredentials('DEB1', 'i');
+    expect(api.callsOf('updateToken')).toHaveLength(0);
+  });
+});
+
+describe('the held user', () => {
+  it('sign-in sets it; a failed sign-in clears it; an error leaves it', async () => {
+    const erika = user();
+    api.script('login', status(200, erika), status(400), new Error('weg'));
+    await store.login('h', 'DEB1');
+    expect(store.user).toBe(erika);
+    await store.login('h', 'DEB1');
+    expect(store.user).toBeUndefined();
+    store.user = erika;
+    await store.login('h', 'DEB1');
+    expect(store.user).toBe(erika);
+  });
+
+  it('sign-out clears it, returns true and also works when the backend call failed underneath', async () => {
+    store.user = user();
+    expect(await store.logout()).toBe(true);
+    expect(store.user).toBeUndefined();
+  });
+
+  it('every clean-up of customer data clears it', () => {
+    store.user = user();
+    cleanup.signedOut();
+    expect(store.user).toBeUndefined();
+  });
+});
+
+describe('fetchAddresses', () => {
+  it('refills the same list with normalised addresses', async () => {
+    const held = user([new Address({ id: 'old' })]);
+    store.user = held;
+    const list = held.addresses;
+    api.script(
+      'fetchAddresses',
+      status(200, [
+        new Address({ id: '', name: undefined, country: undefined, city: 'Leipzig', isInvoiceAddress: true }),
+        new Address({ id: 'keep', country: '', additionalInformation: undefined }),
+        new Address({ country: 'Österreich', street: 'Gasse 1' }),
+      ]),
+    );
+    const { result } = await run(() => store.fetchAddresses());
+    expect(result).toBe(list);
+    expect(result).toHaveLength(3);
+    const [first, second, third] = result;
+    expect(first?.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(first).toMatchObject({
+      name: '',
+      street: '',
+      postalCode: '',
+      city: 'Leipzig',
+      country: 'Deutschland',
+      isInvoiceAddress: true,
+    });
+    expect(second).toMatchObject({ id: 'keep', country: 'Deutschland', additionalInformation: undefined });
+    expect(third).toMatchObject({ id: undefined, country: 'Österreich', street: 'Gasse 1' });
+  });
+
+  it.each([
+    ['500 (no response)', [undefined]],
+    ['an error', [new Error('weg')]],
+    ['401, then still 401', [status(401), status(401)]],
+  ])('%s: the held list comes back unchanged', async (_what, answers) => {
+    const held = user([new Address({ id: 'old' })]);
+    store.user = held;
+    api.script('fetchAddresses', ...answers);
+    const { result } = await run(() => store.fetchAddresses());
+    expect(result).toBe(held.addresses);
+    expect(result.map((a) => a.id)).toEqual(['old']);
+  });
+
+  it('a 401 refreshes and repeats the fetch once, then waits 2 s', async () => {
+    store.user = user();
+    api.script('fetchAddresses', status(401), status(200, [new Address({ id: 'n' })]));
+    const { result, afterMs } = await run(() => store.fetchAddresses());
+    expect(api.calls.map((c) => c.name)).toEqual(['fetchAddresses', 'updateToken', 'fetchAddresses']);
+    expect(result.map((a) => a.id)).toEqual(['n']);
+    expect(afterMs).toBe(2000);
+  });
+
+  it('a 200 without data empties the list', async () => {
+    store.user = user([new Address({ id: 'old' })]);
+    api.script('fetchAddresses', status(200));
+    expect((await run(() => store.fetchAddresses())).result).toEqual([]);
+  });
+
+  it('without a held user it is an error of the caller', async () => {
+    await expect(run(() => store.fetchAddresses())).rejects.toThrow();
+  });
+});

@@ -1,0 +1,213 @@
+import type { Address } from '../models/address';
+import { Response } from '../models/response';
+import { ResponseStatus } from '../models/response-status';
+import type { SecurityQuestion } from '../models/security-question';
+import type { User } from '../models/user';
+import type { WebApi } from '../service/api/web-api';
+import type { CustomerDataCleanup } from '../service/customer-data-cleanup';
+import { callWithTokenRefresh, errorText, RetryDelays } from './store-call';
+
+const statusOne = (error: unknown) => new Response<never>(new ResponseStatus(1, errorText(error)));
+
+/** Fills what the profile pages need and gives an empty id a fresh one. */
+function normaliseAddress(address: Address): Address {
+  return address.copyWith({
+    id: address.id === '' ? crypto.randomUUID() : address.id,
+    name: address.name ?? '',
+    street: address.street ?? '',
+    postalCode: address.postalCode ?? '',
+    city: address.city ?? '',
+    country: address.country === undefined || address.country === '' ? 'Deutschland' : address.country,
+  });
+}
+
+/** The signed-in customer and every account operation the pages use. */
+export class UserStore {
+  user: User | undefined;
+
+  constructor(
+    private readonly webApi: WebApi,
+    cleanup: CustomerDataCleanup,
+  ) {
+    cleanup.register(() => {
+      this.user = undefined;
+    });
+  }
+
+  async login(passwordHash: string, customerId: string): Promise<Response<User>> {
+    try {
+      const response = await this.webApi.login(passwordHash, customerId);
+      this.user = response.data;
+      return response;
+    } catch (error) {
+      return statusOne(error);
+    }
+  }
+
+  async register(
+    customerId: string,
+    insuranceHash: string,
+    passwordHash: string,
+    question: SecurityQuestion,
+  ): Promise<Response<User>> {
+    try {
+      const response = await this.webApi.register(customerId, insuranceHash, passwordHash, question);
+      this.user = response.data;
+      return response;
+    } catch (error) {
+      return statusOne(error);
+    }
+  }
+
+  async checkCredentials(customerId: string, insuranceHash: string): Promise<Response<void>> {
+    try {
+      return await this.webApi.checkCredentials(customerId, insuranceHash);
+    } catch (error) {
+      return statusOne(error);
+    }
+  }
+
+  async requestRegisterCode(customerNo: string, email: string): Promise<Response<void>> {
+    try {
+      return await this.webApi.requestRegisterCode(customerNo, email);
+    } catch (error) {
+      return statusOne(error);
+    }
+  }
+
+  async forgotPassword(customerId: string): Promise<Response<number>> {
+    try {
+      return await this.webApi.forgotPassword(customerId);
+    } catch {
+      return new Response(new ResponseStatus(400));
+    }
+  }
+
+  async answerSecurityQuestion(question: SecurityQuestion): Promise<Response<void>> {
+    try {
+      return await this.webApi.answerSecurityQuestion(question);
+    } catch {
+      return new Response(new ResponseStatus(400));
+    }
+  }
+
+  /** None when it threw. */
+  async registerDevice(
+    registrationToken: string,
+    invalidates: string | undefined,
+  ): Promise<boolean | undefined> {
+    try {
+      const response = await callWithTokenRefresh(
+        this.webApi,
+        () => this.webApi.registerDevice(registrationToken, invalidates),
+        RetryDelays.s2,
+      );
+      return response.status.statusCode === 200;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async sendContactForm(message: string): Promise<boolean> {
+    try {
+      const response = await callWithTokenRefresh(
+        this.webApi,
+        () => this.webApi.sendContactForm(message),
+        RetryDelays.s2,
+      );
+      return response.status.statusCode === 200;
+    } catch {
+      return false;
+    }
+  }
+
+  async changePassword(newPasswordHash: string, oldPasswordHash: string): Promise<boolean> {
+    try {
+      const response = await callWithTokenRefresh(
+        this.webApi,
+        () => this.webApi.changePassword({ oldPasswordHash, newPasswordHash }),
+        RetryDelays.s2,
+      );
+      return response.status.statusCode === 200;
+    } catch {
+      return false;
+    }
+  }
+
+  /** None when it threw. */
+  async editContact(
+    email: string | undefined,
+    telephoneNumber: string | undefined,
+  ): Promise<Response<void> | undefined> {
+    try {
+      return await callWithTokenRefresh(
+        this.webApi,
+        () => this.webApi.editUserContact(email, telephoneNumber),
+        RetryDelays.s2,
+      );
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** When a step throws: the last answer received, or status 400 when there was none. */
+  async addAddress(address: Address): Promise<Response<void>> {
+    let last: Response<void> | undefined;
+    try {
+      return await callWithTokenRefresh(
+        this.webApi,
+        () => this.webApi.addAddress(address),
+        RetryDelays.s2,
+        (answer) => {
+          last = answer;
+        },
+      );
+    } catch {
+      return last ?? new Response(new ResponseStatus(400));
+    }
+  }
+
+  /** Errors reach the calling page. */
+  updateAddresses(addresses: readonly Address[]): Promise<Response<void>> {
+    return callWithTokenRefresh(this.webApi, () => this.webApi.updateAddresses(addresses), RetryDelays.s2);
+  }
+
+  /** Errors reach the calling page. */
+  deleteProfile(comment: string | undefined, reason: string | undefined): Promise<Response<void>> {
+    return callWithTokenRefresh(
+      this.webApi,
+      () => this.webApi.deleteProfile(comment, reason),
+      RetryDelays.s2,
+    );
+  }
+
+  /**
+   * Refills the held user's address list in place (the same list object) and
+   * returns it; failures are swallowed and leave the list as it was.
+   */
+  async fetchAddresses(): Promise<Address[]> {
+    try {
+      const response = await callWithTokenRefresh(
+        this.webApi,
+        () => this.webApi.fetchAddresses(),
+        RetryDelays.s2,
+      );
+      const user = this.user;
+      if (response?.status.statusCode === 200 && user) {
+        user.addresses.length = 0;
+        for (const address of response.data ?? []) user.addresses.push(normaliseAddress(address));
+      }
+    } catch {
+      // The held list stays as it was.
+    }
+    if (!this.user) throw new Error('fetchAddresses called without a signed-in customer');
+    return this.user.addresses;
+  }
+
+  /** Signs out locally whatever the backend said (also offline); never throws. */
+  async logout(): Promise<boolean> {
+    await this.webApi.logout();
+    this.user = undefined;
+    return true;
+  }
+}

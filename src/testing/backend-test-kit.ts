@@ -1,0 +1,91 @@
+import { type RunningStandIn, startStandIn } from '../../dev-backend/server';
+import { locator } from '../dependency-injection/locator';
+import { Flavor } from '../flavors';
+import { DotEnv } from '../helper/dot-env';
+import { HttpClient, type HttpRequest, type HttpSession } from '../platform/http-client-port';
+import { NodeHttpClient } from '../platform/node-http-client';
+import { ApiHelper } from '../service/api/api-helper';
+import { CustomerDataCleanup } from '../service/customer-data-cleanup';
+import { NavigationService } from '../service/navigation/navigation-service';
+import { SystemClock, setClock } from '../utils/clock';
+import { FakeClock } from './fake-clock';
+import { installTestServices, type TestServices } from './test-services';
+
+/** Wraps the real transport and notes, per request, the app's (fake) time and the pins used. */
+export class RecordingHttpClient extends HttpClient {
+  readonly sent: { atMs: number; request: HttpRequest; pins: readonly string[] | undefined }[] = [];
+
+  constructor(
+    private readonly inner: HttpClient,
+    private readonly now: () => number,
+  ) {
+    super();
+  }
+
+  create(fingerprints: readonly string[] | undefined): HttpSession {
+    const session = this.inner.create(fingerprints);
+    return {
+      send: (request) => {
+        this.sent.push({ atMs: this.now(), request, pins: fingerprints });
+        return session.send(request);
+      },
+    };
+  }
+}
+
+export interface BackendKit extends TestServices {
+  standIn: RunningStandIn;
+  clock: FakeClock;
+  http: RecordingHttpClient;
+  env: DotEnv;
+  cleanup: CustomerDataCleanup;
+  apiHelper: ApiHelper;
+}
+
+/** One stand-in per test file (certificate generation takes a moment). */
+export async function startKitBackend(): Promise<RunningStandIn> {
+  return startStandIn({ httpPort: 0, httpsPort: 0 });
+}
+
+/**
+ * A fresh registry against the running stand-in over HTTPS: the real Node
+ * client trusting the stand-in's certificate, fake app time, ".env" pinned to
+ * the stand-in's fingerprint unless `fingerprints` says otherwise.
+ */
+export function installBackendKit(
+  standIn: RunningStandIn,
+  options: { fingerprints?: string | null; flavor?: Flavor; settings?: Record<string, string> } = {},
+): BackendKit {
+  const services = installTestServices({ flavor: options.flavor ?? Flavor.qa, settings: options.settings });
+  standIn.state.reset();
+  const clock = new FakeClock();
+  setClock(clock);
+  const env = new DotEnv();
+  const pins = options.fingerprints === undefined ? standIn.fingerprint : options.fingerprints;
+  env.load(pins === null ? '# no pins\nOTHER=1' : `CERTIFICATE_FINGERPRINT=${pins}`);
+  const http = new RecordingHttpClient(new NodeHttpClient({ ca: standIn.certificatePem }), () =>
+    clock.nowMs(),
+  );
+  const cleanup = new CustomerDataCleanup();
+  locator.registerLazySingleton(HttpClient, () => http);
+  locator.registerLazySingleton(CustomerDataCleanup, () => cleanup);
+  const apiHelper = new ApiHelper({
+    http,
+    lifecycle: services.lifecycle,
+    crash: services.crash,
+    navigation: locator.get(NavigationService),
+    cleanup,
+    env,
+    config: {
+      productionHost: 'unused.invalid',
+      stagingHost: 'unused.invalid',
+      baseUrlOverride: standIn.httpsUrl,
+    },
+  });
+  locator.registerLazySingleton(ApiHelper, () => apiHelper);
+  return { ...services, standIn, clock, http, env, cleanup, apiHelper };
+}
+
+export function restoreSystemClock(): void {
+  setClock(new SystemClock());
+}

@@ -1,0 +1,92 @@
+import type { Address } from '../models/address';
+import { Response } from '../models/response';
+import { ResponseStatus } from '../models/response-status';
+import type { SecurityQuestion } from '../models/security-question';
+import type { User } from '../models/user';
+import { WebApi } from '../service/api/web-api';
+
+/** A scripted answer: a response (or none), or an error to throw. */
+export type Scripted = Response<unknown> | undefined | Error;
+
+export const status = (code: number, data?: unknown) => new Response(new ResponseStatus(code), data);
+
+/**
+ * A WebApi whose operations answer from per-operation scripts (in order;
+ * status 200 when a script runs dry) and that records every call with its
+ * arguments, `updateToken` included.
+ */
+export class FakeWebApi extends WebApi {
+  readonly calls: { name: string; args: unknown[] }[] = [];
+  private readonly scripts = new Map<string, Scripted[]>();
+
+  script(name: keyof WebApi, ...answers: Scripted[]): this {
+    this.scripts.set(name, [...(this.scripts.get(name) ?? []), ...answers]);
+    return this;
+  }
+
+  callsOf(name: keyof WebApi): unknown[][] {
+    return this.calls.filter((c) => c.name === name).map((c) => c.args);
+  }
+
+  private async answer<T>(name: string, args: unknown[]): Promise<T> {
+    this.calls.push({ name, args });
+    const list = this.scripts.get(name);
+    const next = list && list.length > 0 ? list.shift() : status(200);
+    if (next instanceof Error) throw next;
+    return next as T;
+  }
+
+  login(passwordHash: string, customerId: string): Promise<Response<User>> {
+    return this.answer('login', [passwordHash, customerId]);
+  }
+  register(
+    customerId: string,
+    insuranceHash: string,
+    passwordHash: string,
+    question: SecurityQuestion,
+  ): Promise<Response<User>> {
+    return this.answer('register', [customerId, insuranceHash, passwordHash, question]);
+  }
+  checkCredentials(customerId: string, insuranceHash: string): Promise<Response<void>> {
+    return this.answer('checkCredentials', [customerId, insuranceHash]);
+  }
+  logout(): Promise<Response<void>> {
+    return this.answer('logout', []);
+  }
+  forgotPassword(customerId: string): Promise<Response<number>> {
+    return this.answer('forgotPassword', [customerId]);
+  }
+  answerSecurityQuestion(question: SecurityQuestion): Promise<Response<void>> {
+    return this.answer('answerSecurityQuestion', [question]);
+  }
+  registerDevice(registrationToken: string, invalidates: string | undefined): Promise<Response<void>> {
+    return this.answer('registerDevice', [registrationToken, invalidates]);
+  }
+  changePassword(hashes: { oldPasswordHash: string; newPasswordHash: string }): Promise<Response<void>> {
+    return this.answer('changePassword', [hashes]);
+  }
+  editUserContact(email: string | undefined, telephoneNumber: string | undefined): Promise<Response<void>> {
+    return this.answer('editUserContact', [email, telephoneNumber]);
+  }
+  addAddress(address: Address): Promise<Response<void>> {
+    return this.answer('addAddress', [address]);
+  }
+  updateAddresses(addresses: readonly Address[]): Promise<Response<void>> {
+    return this.answer('updateAddresses', [addresses]);
+  }
+  fetchAddresses(): Promise<Response<Address[]> | undefined> {
+    return this.answer('fetchAddresses', []);
+  }
+  requestRegisterCode(customerNo: string, email: string): Promise<Response<void>> {
+    return this.answer('requestRegisterCode', [customerNo, email]);
+  }
+  sendContactForm(message: string): Promise<Response<void>> {
+    return this.answer('sendContactForm', [message]);
+  }
+  deleteProfile(comment: string | undefined, reason: string | undefined): Promise<Response<void>> {
+    return this.answer('deleteProfile', [comment, reason]);
+  }
+  updateToken(): Promise<void> {
+    return this.answer('updateToken', []);
+  }
+}
