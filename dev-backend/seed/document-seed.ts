@@ -1,4 +1,4 @@
-import { demoCustomerId, type WireObject } from './order-seed';
+import { demoDataCustomerIds, type WireObject } from './order-seed';
 import { addDays, wireDay } from './seed-dates';
 import { pdfBase64, pngBase64 } from './seed-files';
 
@@ -182,5 +182,5 @@ function plainDocuments(today: Date): CustomerDocuments {
 
 /** Fresh objects on every call, so a reset restores the seed. */
 export function seedDocuments(customerId: string, today: Date): CustomerDocuments {
-  return customerId === demoCustomerId ? demoDocuments(today) : plainDocuments(today);
+  return demoDataCustomerIds.includes(customerId) ? demoDocuments(today) : plainDocuments(today);
 }

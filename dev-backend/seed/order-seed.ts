@@ -17,6 +17,12 @@ export interface CustomerOrders {
 /** The demo customer with every kind of delivery and request. */
 export const demoCustomerId = 'DEB12345';
 
+/** Customers with the demo's order and document data: the demo one and one for journeys that change it. */
+export const demoDataCustomerIds: readonly string[] = [demoCustomerId, 'DEB12346'];
+
+/** A customer whose account says an automatic delivery exists. */
+export const automaticCustomerId = 'DEB23456';
+
 export const trackingBase = 'https://www.dhl.de/de/privatkunden/pakete-empfangen/verfolgen.html?piececode=';
 
 const demoAddress: WireObject = {
@@ -199,7 +205,7 @@ function demoLastOrders(today: Date): WireObject[] {
   ];
 }
 
-/** Customers other than the demo one: a past delivery only, no requests, nothing automatic. */
+/** Customers without the demo data: a past delivery, no transmitted requests, nothing automatic. */
 function plainOrders(today: Date): CustomerOrders {
   return {
     deliveries: [
@@ -208,7 +214,7 @@ function plainOrders(today: Date): CustomerOrders {
         shippingDate: wireDay(addDays(today, -30)),
         orderedProducts: [article('5001', 'Einlagen', { count: 28, amount: 120, interval: 1 })],
         prescriptionIds: [],
-        invoiceIds: [],
+        invoiceIds: ['R-5001'],
         orderState: 1,
       },
     ],
@@ -218,9 +224,24 @@ function plainOrders(today: Date): CustomerOrders {
   };
 }
 
+function automaticOrders(today: Date): CustomerOrders {
+  const orders = plainOrders(today);
+  orders.deliveries.push({
+    id: 'L-2002',
+    shippingDate: wireDay(addDays(today, 20)),
+    recurringOrderInterval: 'monatlich',
+    orderedProducts: [article('5001', 'Einlagen', { count: 28, amount: 120, interval: 1 })],
+    prescriptionIds: [],
+    invoiceIds: [],
+    orderState: 1,
+  });
+  return orders;
+}
+
 /** Fresh objects on every call, so a reset restores the seed. */
 export function seedOrders(customerId: string, today: Date): CustomerOrders {
-  if (customerId !== demoCustomerId) return plainOrders(today);
+  if (customerId === automaticCustomerId) return automaticOrders(today);
+  if (!demoDataCustomerIds.includes(customerId)) return plainOrders(today);
   return {
     deliveries: demoDeliveries(today),
     lastOrders: demoLastOrders(today),

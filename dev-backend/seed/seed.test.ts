@@ -90,9 +90,14 @@ describe.each(days)('seed relative to %s', (today) => {
   });
 });
 
-describe('a customer other than the demo one', () => {
+describe('customers other than the demo ones', () => {
+  it('the automatic-delivery customer has one', () => {
+    const deliveries = seedOrders('DEB23456', days[0]!).deliveries.map(Order.fromJson);
+    expect(deliveries.filter((d) => d.recurringOrderInterval !== undefined)).toHaveLength(1);
+  });
+
   it('has no transmitted requests and no automatic deliveries', () => {
-    const orders = seedOrders('DEB23456', days[0]!);
+    const orders = seedOrders('DEB67890', days[0]!);
     expect(orders.lastOrders).toEqual([]);
     expect(orders.automaticOrderText).toBe('');
     expect(

@@ -474,7 +474,7 @@ describe('the stand-in serves the seed and changes with the app', () => {
   });
 
   it('a requested automatic delivery shows in its text', async () => {
-    signIn(Flavor.qa, 'DEB23456');
+    signIn(Flavor.qa, 'DEB67890');
     expect((await api.fetchOpenAutomaticOrdersString()).status.statusCode).toBe(404);
     expect((await api.sendAutomaticOrderRequestForm(automaticForm())).status.statusCode).toBe(200);
     expect((await api.fetchOpenAutomaticOrdersString()).data).toContain('Stomaversorgung');
@@ -488,7 +488,7 @@ describe('the stand-in serves the seed and changes with the app', () => {
   });
 
   it('the second customer has no transmitted requests and no automatic deliveries', async () => {
-    signIn(Flavor.prod, 'DEB23456');
+    signIn(Flavor.prod, 'DEB67890');
     const [last, orders] = await Promise.all([api.fetchLastOrders(), api.fetchOrders()]);
     expect(last.status.statusCode).toBe(200);
     expect(last.data).toEqual([]);
