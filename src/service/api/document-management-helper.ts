@@ -173,8 +173,9 @@ export class DocumentManagementHelper {
     let read = false;
     for (const answer of answers) {
       devLog.call('fetchOrders statuscode', answer.status, answer.text());
-      if (answer.status !== 200 || answer.byteLength === 0 || answer.decodedText() === '') continue;
+      if (answer.status !== 200 || answer.byteLength === 0) continue;
       try {
+        if (answer.decodedText() === '') continue;
         const json = answer.json();
         if (!Array.isArray(json)) continue;
         orders.push(...json.map(Order.fromJson));
