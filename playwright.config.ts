@@ -31,12 +31,26 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  projects: [{ name: 'phone', use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 } } }],
+  // Phone is the default; journeys whose layout differs on tablets carry "tablet" in their file name
+  // (e.g. app-shell.tablet.spec.ts) and run in all three viewports.
+  projects: [
+    { name: 'phone', use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 } } },
+    {
+      name: 'tablet',
+      testMatch: /\.tablet\.spec\.ts$/,
+      use: { ...devices['Desktop Chrome'], viewport: { width: 800, height: 1280 } },
+    },
+    {
+      name: 'small-tablet',
+      testMatch: /\.tablet\.spec\.ts$/,
+      use: { ...devices['Desktop Chrome'], viewport: { width: 600, height: 960 } },
+    },
+  ],
   webServer: [
     {
       command: `npx vite build --mode e2e --outDir dist-e2e --logLevel warn && npx vite preview --mode e2e --outDir dist-e2e --port ${appPort}`,
       url: `http://127.0.0.1:${appPort}`,
-      env: { VITE_BACKEND_BASE_URL: backendUrl },
+      env: { VITE_BACKEND_BASE_URL: backendUrl, BACKEND_HTTP_PORT: String(backendHttpPort) },
       reuseExistingServer: false,
       timeout: 120_000,
     },

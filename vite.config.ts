@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 // One entry per flavour; the entry only fixes the flavour and calls the start-up.
 const flavors = ['prod', 'qa', 'sta'] as const;
@@ -13,7 +13,26 @@ function flavorEntry(flavor: string): Plugin {
   };
 }
 
+/**
+ * The operator's web site: the build setting when given; otherwise the release
+ * address, and in dev and e2e builds the stand-in's stub pages. A release build
+ * with a plain-http address fails.
+ */
+function operatorWebBaseUrl(mode: string): string | undefined {
+  const configured = loadEnv(mode, process.cwd(), 'VITE_').VITE_OPERATOR_WEB_BASE_URL?.trim();
+  if (mode === 'production') {
+    if (configured && !configured.startsWith('https://')) {
+      throw new Error(`VITE_OPERATOR_WEB_BASE_URL must be https in release builds: ${configured}`);
+    }
+    return configured || undefined;
+  }
+  if (configured) return configured;
+  if (mode === 'bench') return undefined;
+  return `http://127.0.0.1:${process.env.BACKEND_HTTP_PORT ?? '8090'}`;
+}
+
 export default defineConfig(({ mode }) => {
+  const webBase = operatorWebBaseUrl(mode);
   const requested = process.env.APP_FLAVOR ?? (mode === 'production' || mode === 'bench' ? 'prod' : 'qa');
   const flavor = (flavors as readonly string[]).includes(requested) ? requested : 'qa';
   return {
@@ -23,6 +42,7 @@ export default defineConfig(({ mode }) => {
     build: { sourcemap: mode !== 'production' && mode !== 'bench', target: 'es2022' },
     define: {
       'import.meta.env.APP_E2E': JSON.stringify(mode === 'e2e'),
+      ...(webBase ? { 'import.meta.env.VITE_OPERATOR_WEB_BASE_URL': JSON.stringify(webBase) } : {}),
     },
   };
 });

@@ -1,27 +1,98 @@
-import { useEffect } from 'react';
+import { type CSSProperties, useEffect } from 'react';
+import { allowsSystemBack, appRoutes, registerAppRoutes } from './app-routes';
 import { locator } from './dependency-injection/locator';
+import { currentFlavor, Flavor } from './flavors';
+import { devLog } from './helper/dev-log';
+import { DeviceType } from './helper/device-type';
+import { AnalyticsPort } from './platform/analytics-port';
 import { AppLifecyclePort } from './platform/app-lifecycle-port';
+import { allOrientations, type DeviceOrientation, OrientationPort } from './platform/orientation-port';
 import { NavigationService } from './service/navigation/navigation-service';
+import { SharedPrefsService } from './service/shared-prefs-service';
 import { connectBackButton } from './view/navigation/back-button-bridge';
-import { NavigatorView, type RouteTable } from './view/navigation/navigator-view';
+import { NavigatorView } from './view/navigation/navigator-view';
+import { useAppTheme } from './view/theme/app-theme-view-model';
+import { useDeviceType } from './view/theme/sizes';
+import { themeCssVariables } from './view/theme/themes';
+import { HTTPPageNotFoundPage } from './view/widgets/http-page-not-found-page';
+import { TabletScaler } from './view/widgets/tablet-scaler';
 
-/** Named routes; each page registers here when it is built. */
-export const routes: RouteTable = new Map();
-
-function NotFound() {
-  return <p>Seite nicht gefunden</p>;
+export function appTitle(flavor: string): string {
+  switch (flavor) {
+    case Flavor.qa:
+      return 'zoDuzuzode-QA';
+    case Flavor.sta:
+      return 'zoDuzuzode-STA';
+    case Flavor.prod:
+      return 'zoDuzuzode';
+    default:
+      return 'title';
+  }
 }
 
+const phoneOrientations: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];
+
+/** Switches analytics recording to the stored consent; a failure never touches the UI. */
+export async function configureAnalytics(): Promise<void> {
+  try {
+    await locator.get(AnalyticsPort).setCollectionEnabled(await SharedPrefsService.getAnalyticsSetting());
+  } catch (error) {
+    devLog.warn(`Analytics switch not applied: ${error instanceof Error ? error.message : 'unknown'}`);
+  }
+}
+
+async function lockOrientations(deviceType: DeviceType): Promise<void> {
+  try {
+    await locator
+      .get(OrientationPort)
+      .setPreferredOrientations(deviceType === DeviceType.phone ? phoneOrientations : allOrientations);
+  } catch (error) {
+    devLog.warn(`Orientation not locked: ${error instanceof Error ? error.message : 'unknown'}`);
+  }
+}
+
+function NotFoundRoute() {
+  return <HTTPPageNotFoundPage />;
+}
+
+/** The root: theme, title, analytics switch, orientation locks, tablet scaler and the navigator. */
 export function App() {
+  const theme = useAppTheme();
+  const deviceType = useDeviceType();
   const navigator = NavigationService.navigatorKey;
+
+  useEffect(() => {
+    document.title = appTitle(currentFlavor());
+  }, []);
+
+  // On mount and on every change of the device type (the root's "rebuild"), both are applied again.
+  useEffect(() => {
+    void configureAnalytics();
+    void lockOrientations(deviceType);
+  }, [deviceType]);
+
+  useEffect(() => SharedPrefsService.onAnalyticsSettingChanged(() => void configureAnalytics()), []);
+
   useEffect(() => {
     const navigator = NavigationService.navigatorKey;
-    navigator.setRouteOptionsResolver((name) => ({
-      allowSystemBack: routes.get(name)?.allowSystemBack ?? true,
-    }));
+    registerAppRoutes();
+    navigator.setRouteOptionsResolver((name) => ({ allowSystemBack: allowsSystemBack(name) }));
     NavigationService.install(undefined, undefined);
     if (navigator.length === 0) void navigator.push('/');
     return connectBackButton(locator.get(AppLifecyclePort), navigator);
   }, []);
-  return <NavigatorView navigator={navigator} routes={routes} notFound={NotFound} />;
+
+  return (
+    <div
+      style={{
+        ...(themeCssVariables(theme) as CSSProperties),
+        height: '100%',
+        fontFamily: `'${theme.fontFamily}', sans-serif`,
+      }}
+    >
+      <TabletScaler>
+        <NavigatorView navigator={navigator} routes={appRoutes} notFound={NotFoundRoute} />
+      </TabletScaler>
+    </div>
+  );
 }

@@ -11,6 +11,8 @@ import { AssetPort } from './platform/asset-port';
 import { CrashReportPort } from './platform/crash-report-port';
 import { type StartUpSteps, startUpApp } from './start';
 import { startUpHooks } from './start-up-hooks';
+import { AppThemeProvider, AppThemeViewModel } from './view/theme/app-theme-view-model';
+import { installFonts } from './view/theme/fonts';
 
 function browserStartUpSteps(): StartUpSteps {
   return {
@@ -40,12 +42,20 @@ function browserStartUpSteps(): StartUpSteps {
       }
       const container = document.getElementById('root');
       if (!container) throw new Error('root element missing');
+      installFonts();
+      if (import.meta.env.APP_E2E) {
+        // Test builds only: the constant is false elsewhere, so the bridge is not even bundled.
+        void import('./testing/e2e-bridge').then(({ installE2eBridge }) => installE2eBridge());
+      }
+      const themeViewModel = new AppThemeViewModel();
       createRoot(container, {
         onUncaughtError: (error) => crashReporting.recordFatal(error),
         onCaughtError: (error) => crashReporting.recordNonFatal(error),
       }).render(
         <StrictMode>
-          <App />
+          <AppThemeProvider viewModel={themeViewModel}>
+            <App />
+          </AppThemeProvider>
         </StrictMode>,
       );
     },

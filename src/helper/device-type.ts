@@ -1,18 +1,19 @@
 import { locator } from '../dependency-injection/locator';
-import { type ViewSize, ViewSizePort } from '../platform/view-size-port';
+import { ViewSizePort } from '../platform/view-size-port';
 
 export enum DeviceType {
   phone = 'phone',
   tablet = 'tablet',
 }
 
-const tabletShortestSide = 550;
+/** Below this shorter side (logical pixels) the device is a phone. */
+export const tabletMinShortestSide = 550;
 
-export function deviceTypeForSize(size: ViewSize): DeviceType {
-  return Math.min(size.width, size.height) < tabletShortestSide ? DeviceType.phone : DeviceType.tablet;
+export function deviceTypeForSize(size: { width: number; height: number }): DeviceType {
+  return Math.min(size.width, size.height) < tabletMinShortestSide ? DeviceType.phone : DeviceType.tablet;
 }
 
-/** Phone or tablet, from the main view's size; needs no UI context. */
+/** Phone or tablet, from the size of the app's main view. */
 export function getDeviceType(): DeviceType {
   return deviceTypeForSize(locator.get(ViewSizePort).size());
 }

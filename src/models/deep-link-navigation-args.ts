@@ -1,4 +1,8 @@
-/** Route arguments that mark a page as opened by a push message. */
+/** Route arguments marking a page that a push message opened. */
 export class DeepLinkNavigationArgs {
   readonly fromPushNotification = true as const;
+}
+
+export function isDeepLinkNavigationArgs(value: unknown): value is DeepLinkNavigationArgs {
+  return value instanceof DeepLinkNavigationArgs;
 }

@@ -1,4 +1,4 @@
-/** The targets of a push message, in this order. */
+/** The documents a push message can lead to, in the order their data keys are checked. */
 export enum DeepLinkType {
   invoice = 'invoice',
   credit = 'credit',
@@ -6,7 +6,7 @@ export enum DeepLinkType {
   order = 'order',
 }
 
-export const deepLinkTypes: readonly DeepLinkType[] = [
+export const deepLinkTypeValues: readonly DeepLinkType[] = [
   DeepLinkType.invoice,
   DeepLinkType.credit,
   DeepLinkType.prescription,

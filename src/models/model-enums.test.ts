@@ -4,7 +4,7 @@ import {
   automaticOrderIntervals,
 } from './automatic-order-interval';
 import { DeepLinkNavigationArgs } from './deep-link-navigation-args';
-import { DeepLinkType, deepLinkTypes } from './deep-link-type';
+import { DeepLinkType, deepLinkTypeValues } from './deep-link-type';
 import { OrderType, orderTypes, orderTypeText } from './order-type';
 
 describe('enums of the orders area', () => {
@@ -25,7 +25,7 @@ describe('enums of the orders area', () => {
   });
 
   it('DeepLinkType order and the push marker', () => {
-    expect(deepLinkTypes).toEqual([
+    expect(deepLinkTypeValues).toEqual([
       DeepLinkType.invoice,
       DeepLinkType.credit,
       DeepLinkType.prescription,

@@ -23,6 +23,8 @@ export const PrefsKeys = {
   pushDeepLink: 'push_data_deep_link',
 } as const;
 
+const analyticsSettingListeners = new Set<() => void>();
+
 /** Counts above this open the blocked page. */
 const maxLoginErrors = 19;
 
@@ -103,6 +105,13 @@ export class SharedPrefsService {
     await locator.get(AnalyticsPort).setCollectionEnabled(value);
     await writeBool(PrefsKeys.analyticsSetting, value);
     await writeBool(PrefsKeys.analyticsSettingWasMade, true);
+    for (const listener of [...analyticsSettingListeners]) listener();
+  }
+
+  /** Told after the analytics choice was stored (the root re-applies the recording switch). */
+  static onAnalyticsSettingChanged(listener: () => void): () => void {
+    analyticsSettingListeners.add(listener);
+    return () => analyticsSettingListeners.delete(listener);
   }
 
   static getPasswordResetBool(): Promise<boolean> {

@@ -3,6 +3,11 @@ import { Flavor, resetFlavorForTests } from '../flavors';
 import { AnalyticsPort, FakeAnalytics } from '../platform/analytics-port';
 import { AppLifecyclePort, FakeLifecycle } from '../platform/app-lifecycle-port';
 import { CrashReportPort, FakeCrashReport } from '../platform/crash-report-port';
+import { ExternalLinkPort, FakeExternalLinks } from '../platform/external-link-port';
+import { FakeInAppBrowser, InAppBrowserPort } from '../platform/in-app-browser-port';
+import { FakeLocalNotifications, LocalNotificationsPort } from '../platform/local-notifications-port';
+import { FakeOrientation, OrientationPort } from '../platform/orientation-port';
+import { FakePushMessaging, PushMessagingPort } from '../platform/push-messaging-port';
 import { MemorySecureStore, SecureStorePort } from '../platform/secure-store-port';
 import { MemorySettings, SettingsPort } from '../platform/settings-port';
 import { FixedViewSize, ViewSizePort } from '../platform/view-size-port';
@@ -17,6 +22,11 @@ export interface TestServices {
   crash: FakeCrashReport;
   lifecycle: FakeLifecycle;
   viewSize: FixedViewSize;
+  externalLinks: FakeExternalLinks;
+  inAppBrowser: FakeInAppBrowser;
+  orientation: FakeOrientation;
+  pushMessaging: FakePushMessaging;
+  localNotifications: FakeLocalNotifications;
   navigator: Navigator;
 }
 
@@ -36,6 +46,11 @@ export function installTestServices(
     crash: new FakeCrashReport(),
     lifecycle: new FakeLifecycle(),
     viewSize: new FixedViewSize(),
+    externalLinks: new FakeExternalLinks(),
+    inAppBrowser: new FakeInAppBrowser(),
+    orientation: new FakeOrientation(),
+    pushMessaging: new FakePushMessaging(),
+    localNotifications: new FakeLocalNotifications(),
     navigator: NavigationService.resetForTests(),
   };
   locator.registerLazySingleton(SettingsPort, () => services.settings);
@@ -44,6 +59,11 @@ export function installTestServices(
   locator.registerLazySingleton(CrashReportPort, () => services.crash);
   locator.registerLazySingleton(AppLifecyclePort, () => services.lifecycle);
   locator.registerLazySingleton(ViewSizePort, () => services.viewSize);
+  locator.registerLazySingleton(ExternalLinkPort, () => services.externalLinks);
+  locator.registerLazySingleton(InAppBrowserPort, () => services.inAppBrowser);
+  locator.registerLazySingleton(OrientationPort, () => services.orientation);
+  locator.registerLazySingleton(PushMessagingPort, () => services.pushMessaging);
+  locator.registerLazySingleton(LocalNotificationsPort, () => services.localNotifications);
   locator.registerLazySingleton(NavigationService, () => new NavigationService());
   locator.registerLazySingleton(SecureStorageService, () => new SecureStorageService(services.secureStore));
   return services;

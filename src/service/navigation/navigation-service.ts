@@ -16,6 +16,11 @@ export class NavigationService {
     return globalNavigator;
   }
 
+  /** Whether the root has installed the navigator (push handlers navigate only then). */
+  static get isInstalled(): boolean {
+    return installed;
+  }
+
   /** The root marks the navigator live; the forced jumps need it. */
   static install(startScreen: unknown, blockedScreen: unknown): void {
     installed = true;

@@ -9,6 +9,7 @@ public class MainActivity extends BridgeActivity {
 
     @Override
     public void onCreate(Bundle savedInstanceState) {
+        registerPlugin(PinnedHttpPlugin.class);
         super.onCreate(savedInstanceState);
         // Phones keep the designed text size whatever the system font scale; tablets follow it.
         if (getResources().getConfiguration().smallestScreenWidthDp < TABLET_MIN_WIDTH_DP) {

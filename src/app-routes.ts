@@ -1,0 +1,40 @@
+import type { RouteName } from './route-names';
+import type { RouteDefinition, RouteTable } from './view/navigation/navigator-view';
+import { InfoWithButtonPage } from './view/widgets/info-with-button-page';
+import { NordalisWebViewContainer } from './view/widgets/nordalis-web-view-container';
+import { RequestErrorPage } from './view/widgets/request-error-page';
+
+const table = new Map<string, RouteDefinition>();
+
+/** The named routes that have a page; every other name opens the not-found page. */
+export const appRoutes: RouteTable = table;
+
+/**
+ * Adds a page under one of the app's route names. Pages register in the order
+ * of the route names, from `registerAppRoutes`, when they are built.
+ */
+export function registerRoute(name: RouteName, definition: RouteDefinition): void {
+  if (table.has(name)) throw new Error(`Route ${name} is registered twice`);
+  table.set(name, definition);
+}
+
+/** Test builds only: journeys add their own routes (names outside the app's list). */
+export function registerTestRoute(name: string, definition: RouteDefinition): void {
+  table.set(name, definition);
+}
+
+let registered = false;
+
+/** Registers every built page once; each page's issue adds its line here. */
+export function registerAppRoutes(): void {
+  if (registered) return;
+  registered = true;
+  registerRoute('/InfoWithButtonPage', { component: InfoWithButtonPage });
+  registerRoute('/RequestErrorPage', { component: RequestErrorPage });
+  registerRoute('/webview_container', { component: NordalisWebViewContainer });
+}
+
+/** Whether the system back gesture may leave this route (unknown names: yes). */
+export function allowsSystemBack(name: string): boolean {
+  return table.get(name)?.allowSystemBack ?? true;
+}

@@ -1,0 +1,79 @@
+import { registerTestRoute } from '../app-routes';
+import { locator } from '../dependency-injection/locator';
+import { SettingsPort } from '../platform/settings-port';
+import { NavigationService } from '../service/navigation/navigation-service';
+import { useBackVeto, useRouteEntry } from '../view/navigation/route-context';
+import { NordalisScaffold } from '../view/widgets/nordalis-scaffold';
+import { NordalisTitleSubtitle } from '../view/widgets/nordalis-title-subtitle';
+import { WidgetGallery } from './widget-gallery';
+
+export interface TestRouteSpec {
+  title: string;
+  /** False: the route refuses the system back gesture (route policy). */
+  allowSystemBack?: boolean;
+  /** True: the page registers a veto that refuses every system back. */
+  vetoBack?: boolean;
+}
+
+export interface E2eBridge {
+  push(name: string, args?: unknown): void;
+  routeNames(): (string | null)[];
+  toStartScreen(): void;
+  registerTestRoute(name: string, spec: TestRouteSpec): void;
+  setSetting(key: string, value: string): Promise<void>;
+  /** Fake device facilities that journeys script (biometrics, push, review, ...). */
+  readonly fakes: Map<string, unknown>;
+  registerFake(name: string, fake: unknown): void;
+  fake<T>(name: string): T;
+}
+
+declare global {
+  interface Window {
+    __e2e?: E2eBridge;
+  }
+}
+
+const testRoutes = new Map<string, TestRouteSpec>();
+
+/** One page for every route a journey registers; its spec is looked up by the route's name. */
+function TestRoutePage() {
+  const spec = testRoutes.get(useRouteEntry().name ?? '');
+  useBackVeto(() => !spec?.vetoBack);
+  return (
+    <NordalisScaffold topPadding={40}>
+      <NordalisTitleSubtitle title={spec?.title ?? ''} />
+    </NordalisScaffold>
+  );
+}
+
+/** Lets Playwright drive the app by route names (they are not in the URL). */
+export function installE2eBridge(): void {
+  const fakes = new Map<string, unknown>();
+  registerTestRoute('/e2e/gallery', { component: WidgetGallery });
+  window.__e2e = {
+    push(name, args) {
+      void NavigationService.navigatorKey.push(name, args);
+    },
+    routeNames() {
+      return NavigationService.navigatorKey.getSnapshot().map((entry) => entry.name ?? null);
+    },
+    toStartScreen() {
+      locator.get(NavigationService).toStartScreen();
+    },
+    registerTestRoute(name, spec) {
+      testRoutes.set(name, spec);
+      registerTestRoute(name, { component: TestRoutePage, allowSystemBack: spec.allowSystemBack ?? true });
+    },
+    setSetting(key, value) {
+      return locator.get(SettingsPort).set(key, value);
+    },
+    fakes,
+    registerFake(name, fake) {
+      fakes.set(name, fake);
+    },
+    fake<T>(name: string): T {
+      if (!fakes.has(name)) throw new Error(`No fake ${name}`);
+      return fakes.get(name) as T;
+    },
+  };
+}

@@ -1,0 +1,140 @@
+import type { CSSProperties } from 'react';
+import { AppColors } from './app-colors';
+
+// Our own drawings for the brand mark and the pictures of the app (no image assets are shipped).
+
+export function LogoWordmark({ height, color }: { height?: number; color: string }) {
+  return (
+    <svg viewBox="0 0 236 50" height={height} role="img" aria-label="zoDuzuzode" fill={color}>
+      <title>zoDuzuzode</title>
+      {/* a rounded cross: care, drawn as one path */}
+      <path d="M17 4h12a3 3 0 0 1 3 3v10h10a3 3 0 0 1 3 3v12a3 3 0 0 1-3 3H32v10a3 3 0 0 1-3 3H17a3 3 0 0 1-3-3V35H4a3 3 0 0 1-3-3V20a3 3 0 0 1 3-3h10V7a3 3 0 0 1 3-3z" />
+      <text
+        x="54"
+        y="36"
+        fontFamily="'ParisineStd', sans-serif"
+        fontWeight="700"
+        fontSize="30"
+        letterSpacing="0.5"
+      >
+        zoDuzuzode
+      </text>
+    </svg>
+  );
+}
+
+export function AdvertiseAppPicture({ size }: { size: number }) {
+  return (
+    <svg viewBox="0 0 248 248" width={size} height={size} aria-hidden="true">
+      <circle cx="124" cy="124" r="120" fill={AppColors.primaryLight} opacity="0.25" />
+      <rect
+        x="84"
+        y="34"
+        width="80"
+        height="160"
+        rx="14"
+        fill={AppColors.white}
+        stroke={AppColors.primaryDark}
+        strokeWidth="6"
+      />
+      <rect x="108" y="46" width="32" height="5" rx="2.5" fill={AppColors.primaryDark} />
+      <path
+        d="M124 88l9 18 20 3-14.5 14 3.5 20-18-9.5-18 9.5 3.5-20L95 109l20-3z"
+        fill={AppColors.accentYellow}
+        stroke={AppColors.primaryDark}
+        strokeWidth="3"
+        strokeLinejoin="round"
+      />
+      <rect x="104" y="170" width="40" height="8" rx="4" fill={AppColors.primary} />
+    </svg>
+  );
+}
+
+export function HealthCardPicture({ width }: { width: number | undefined }) {
+  const style: CSSProperties = { width: width ?? '100%', height: 'auto', display: 'block' };
+  return (
+    <svg viewBox="0 0 320 200" style={style} aria-hidden="true">
+      <rect
+        x="4"
+        y="4"
+        width="312"
+        height="192"
+        rx="16"
+        fill={AppColors.white}
+        stroke={AppColors.primary}
+        strokeWidth="4"
+      />
+      <rect x="4" y="4" width="312" height="44" rx="16" fill={AppColors.primary} />
+      <rect x="4" y="32" width="312" height="16" fill={AppColors.primary} />
+      <rect x="24" y="72" width="54" height="40" rx="6" fill={AppColors.accentYellow} />
+      <rect x="220" y="66" width="72" height="90" rx="8" fill={AppColors.disabled} />
+      <circle cx="256" cy="96" r="16" fill={AppColors.grey} />
+      <rect x="232" y="118" width="48" height="26" rx="12" fill={AppColors.grey} />
+      <rect x="24" y="132" width="150" height="10" rx="5" fill={AppColors.grey} />
+      <rect x="24" y="152" width="110" height="10" rx="5" fill={AppColors.grey} />
+      {/* where the insurance number sits */}
+      <rect
+        x="24"
+        y="168"
+        width="170"
+        height="14"
+        rx="4"
+        fill="none"
+        stroke={AppColors.error}
+        strokeWidth="3"
+      />
+    </svg>
+  );
+}
+
+export function OnboardingPanel({ step, height }: { step: 1 | 2 | 3 | 4; height: number }) {
+  const shapes = [
+    <rect key="a" x="80" y="60" width="220" height="160" rx="16" fill={AppColors.primaryLight} />,
+    <circle key="b" cx="190" cy="140" r="80" fill={AppColors.accentYellow} />,
+    <path key="c" d="M90 220l100-160 100 160z" fill={AppColors.primary} />,
+    <rect key="d" x="110" y="50" width="160" height="180" rx="80" fill={AppColors.primaryDark} />,
+  ];
+  return (
+    <svg
+      viewBox="0 0 1048 280"
+      width={1048}
+      height={height}
+      preserveAspectRatio="xMinYMid meet"
+      aria-hidden="true"
+    >
+      <rect
+        width="1048"
+        height="280"
+        rx="24"
+        fill={AppColors.white}
+        stroke={AppColors.disabled}
+        strokeWidth="4"
+      />
+      {shapes[step - 1]}
+      <rect x="380" y="90" width="520" height="24" rx="12" fill={AppColors.primary} />
+      <rect x="380" y="140" width="420" height="18" rx="9" fill={AppColors.grey} />
+      <rect x="380" y="176" width="360" height="18" rx="9" fill={AppColors.grey} />
+    </svg>
+  );
+}
+
+export function OnboardingAdvertisementPicture({ height }: { height: number }) {
+  return (
+    <svg viewBox="0 0 400 300" height={height} aria-hidden="true">
+      <rect x="10" y="10" width="380" height="280" rx="24" fill={AppColors.primaryLight} opacity="0.3" />
+      <rect
+        x="150"
+        y="40"
+        width="100"
+        height="220"
+        rx="16"
+        fill={AppColors.white}
+        stroke={AppColors.primaryDark}
+        strokeWidth="6"
+      />
+      <rect x="170" y="80" width="60" height="12" rx="6" fill={AppColors.primary} />
+      <rect x="170" y="104" width="44" height="10" rx="5" fill={AppColors.grey} />
+      <rect x="170" y="200" width="60" height="24" rx="12" fill={AppColors.accentYellow} />
+    </svg>
+  );
+}

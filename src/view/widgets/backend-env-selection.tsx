@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+import { BackendEnv, envDisplayName } from '../../backend-env';
+import { currentFlavor, Flavor } from '../../flavors';
+import { SharedPrefsService } from '../../service/shared-prefs-service';
+import { ExtendedTextStyles } from '../theme/extended-text-styles';
+import { insets } from '../theme/paddings';
+import styles from './inputs.module.css';
+import { NordalisLabel } from './nordalis-label';
+
+const order: readonly BackendEnv[] = [BackendEnv.staging, BackendEnv.production];
+
+/** Switches the backend for the following requests; never shown in the prod flavour. */
+export function BackendEnvSelection() {
+  const [shown, setShown] = useState<BackendEnv>(BackendEnv.production);
+  useEffect(() => {
+    let live = true;
+    void SharedPrefsService.getBackendEnv().then((stored) => {
+      // A stored name that is no environment reads as none, which the client treats as staging.
+      if (live) setShown(stored ?? BackendEnv.staging);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (currentFlavor() === Flavor.prod) return null;
+  return (
+    <div style={{ width: '100%' }}>
+      <NordalisLabel
+        text="Backend Umgebung wechseln:"
+        padding={insets(0, 16, 0, 0)}
+        style={ExtendedTextStyles.parisineStdClBold20Black}
+      />
+      <fieldset className={styles.envList} aria-label="Backend Umgebung">
+        {order.map((env) => (
+          <label key={env} className={styles.radioTile}>
+            <input
+              type="radio"
+              name="backend-env"
+              value={env}
+              checked={shown === env}
+              onChange={() => {
+                setShown(env);
+                void SharedPrefsService.setBackendEnv(env);
+              }}
+            />
+            {envDisplayName(env)}
+          </label>
+        ))}
+      </fieldset>
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { DeviceType, deviceTypeForSize } from '../../helper/device-type';
+import { tabletContentWidth, useViewSize } from '../theme/sizes';
+
+/** The layout scale of a tablet view: below 768 logical pixels it is laid out at 768 and scaled down. */
+export function tabletScale(width: number): number {
+  return width < tabletContentWidth ? width / tabletContentWidth : 1;
+}
+
+/**
+ * Tablets: a view narrower than 768 is laid out 768 wide and zoomed to fit,
+ * so no tablet layout ever scrolls sideways. Phones keep their own width (and
+ * on Android the activity pins the text zoom to 100 %).
+ */
+export function TabletScaler({ children }: { children: ReactNode }) {
+  const size = useViewSize();
+  if (deviceTypeForSize(size) === DeviceType.phone) return <div style={{ height: '100%' }}>{children}</div>;
+  const scale = tabletScale(size.width);
+  if (scale === 1) return <div style={{ height: '100%' }}>{children}</div>;
+  return (
+    <div style={{ height: '100%', overflow: 'hidden' }}>
+      <div
+        data-testid="tablet-scaler"
+        style={{ width: tabletContentWidth, height: `${100 / scale}%`, zoom: scale, overflowX: 'hidden' }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

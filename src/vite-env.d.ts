@@ -1,0 +1,6 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** True only in the e2e build mode (the test bridge exists only there). */
+  readonly APP_E2E: boolean;
+}
