@@ -50,7 +50,7 @@ export default defineConfig({
     {
       command: `npx vite build --mode e2e --outDir dist-e2e --logLevel warn && npx vite preview --mode e2e --outDir dist-e2e --port ${appPort}`,
       url: `http://127.0.0.1:${appPort}`,
-      env: { VITE_BACKEND_BASE_URL: backendUrl },
+      env: { VITE_BACKEND_BASE_URL: backendUrl, BACKEND_HTTP_PORT: String(backendHttpPort) },
       reuseExistingServer: false,
       timeout: 120_000,
     },
