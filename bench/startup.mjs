@@ -55,7 +55,6 @@ const presetSettings = {
   'CapacitorStorage.is_first_start': 'false',
   'CapacitorStorage.analytics_setting_was_made': 'true',
   'CapacitorStorage.analytics_setting': 'false',
-  'CapacitorStorage.is_already_registered': 'true',
   'CapacitorStorage.is_logout': 'true',
 };
 
