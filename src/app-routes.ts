@@ -1,5 +1,8 @@
 import type { RouteName } from './route-names';
 import type { RouteDefinition, RouteTable } from './view/navigation/navigator-view';
+import { AppBlockedPage } from './view/pages/app-blocked/app-blocked-page';
+import { InformationPage } from './view/pages/information/information-page';
+import { LoginPage } from './view/pages/login/login-page';
 import { InfoWithButtonPage } from './view/widgets/info-with-button-page';
 import { NordalisWebViewContainer } from './view/widgets/nordalis-web-view-container';
 import { RequestErrorPage } from './view/widgets/request-error-page';
@@ -29,9 +32,12 @@ let registered = false;
 export function registerAppRoutes(): void {
   if (registered) return;
   registered = true;
+  registerRoute('/Information', { component: InformationPage, allowSystemBack: false });
   registerRoute('/InfoWithButtonPage', { component: InfoWithButtonPage });
   registerRoute('/RequestErrorPage', { component: RequestErrorPage });
   registerRoute('/webview_container', { component: NordalisWebViewContainer });
+  registerRoute('/login', { component: LoginPage });
+  registerRoute('/AppBlocked', { component: AppBlockedPage, allowSystemBack: false });
 }
 
 /** Whether the system back gesture may leave this route (unknown names: yes). */

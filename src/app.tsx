@@ -11,6 +11,7 @@ import { NavigationService } from './service/navigation/navigation-service';
 import { SharedPrefsService } from './service/shared-prefs-service';
 import { connectBackButton } from './view/navigation/back-button-bridge';
 import { NavigatorView } from './view/navigation/navigator-view';
+import { AppBlockedPage } from './view/pages/app-blocked/app-blocked-page';
 import { useAppTheme } from './view/theme/app-theme-view-model';
 import { useDeviceType } from './view/theme/sizes';
 import { themeCssVariables } from './view/theme/themes';
@@ -77,7 +78,7 @@ export function App() {
     const navigator = NavigationService.navigatorKey;
     registerAppRoutes();
     navigator.setRouteOptionsResolver((name) => ({ allowSystemBack: allowsSystemBack(name) }));
-    NavigationService.install(undefined, undefined);
+    NavigationService.install(undefined, <AppBlockedPage />);
     if (navigator.length === 0) void navigator.push('/');
     return connectBackButton(locator.get(AppLifecyclePort), navigator);
   }, []);
