@@ -45,6 +45,7 @@ export class FakeBiometrics extends BiometricPort {
   failAvailability = false;
   failKinds = false;
   readonly prompts: BiometricPromptTexts[] = [];
+  kindReads = 0;
   private readonly queued: boolean[] = [];
   private readonly open: ((result: boolean) => void)[] = [];
 
@@ -75,6 +76,7 @@ export class FakeBiometrics extends BiometricPort {
   }
 
   async getAvailableBiometrics(): Promise<BiometricKind[]> {
+    this.kindReads += 1;
     if (this.failKinds) throw new Error('biometric kinds failed');
     return [...this.kinds];
   }
