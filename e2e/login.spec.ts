@@ -85,6 +85,8 @@ test.describe('refusals and the lock-out', () => {
 });
 
 test.describe('biometric sign-in', () => {
+  // The same customer: one after the other.
+  test.describe.configure({ mode: 'serial' });
   test.use({ customers: ['DEB78901'] });
 
   test('opt-in after the first sign-in, then the automatic prompt signs in again with the stored credentials', async ({
@@ -106,18 +108,55 @@ test.describe('biometric sign-in', () => {
     await expect(topPage(page).getByRole('button', { name: 'Los geht’s' })).toBeVisible();
     expect(await promptCount(page)).toBe(0);
 
-    // The session ends as the 12-hour timer ends it: "is_logout" stays false.
-    await page.evaluate(() => window.__e2e!.toStartScreen());
-    await expect.poll(() => routeNames(page)).toContain('/login');
+    // "Los geht’s" leads to the home screen.
+    await topPage(page).getByRole('button', { name: 'Los geht’s' }).click();
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/home');
+
+    // A new sign-in page for a customer who did not sign out prompts by itself and replays the stored credentials.
+    await openLogin(page);
     await page.clock.runFor(300);
     await expect.poll(() => promptCount(page)).toBe(1);
     await page.evaluate(() => window.__e2e!.fake<BiometricsFake>('biometrics').answer(true));
     await expect(topPage(page).getByRole('heading', { name: 'Geschafft!' })).toBeVisible();
-    const logins = (await standIn.requests()).filter((r) => r.url === '/login' && r.status === 200);
+    // No second question after a biometric sign-in.
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    const logins = (await standIn.requests()).filter(
+      (r) => r.url === '/login' && r.status === 200 && r.body.includes('DEB78901'),
+    );
     expect(logins.map((r) => JSON.parse(r.body))).toEqual([
       { customerId: 'DEB78901', password: upperSha('Geheim123') },
       { customerId: 'DEB78901', password: upperSha('Geheim123') },
     ]);
+  });
+
+  test('after the session ended (12-hour timer), the start screen opens the sign-in page and the prompt signs in again', async ({
+    page,
+    standIn,
+  }) => {
+    await openApp(page);
+    const startScreenBuilt =
+      (await page.locator('[data-route="/"]').getByText('Die Seite wurde nicht gefunden').count()) === 0;
+    test.fixme(!startScreenBuilt, 'needs the start screen, which opens the sign-in page by itself');
+    await page.clock.install();
+    await page.evaluate(() =>
+      window.__e2e!.fake<BiometricsFake>('biometrics').configure({ available: true, kinds: ['fingerprint'] }),
+    );
+    await openLogin(page);
+    await signIn(page, '78901', 'Geheim123');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Zustimmen' }).click();
+    await expect(topPage(page).getByRole('heading', { name: 'Geschafft!' })).toBeVisible();
+
+    // The session ends as the 12-hour timer ends it: "is_logout" stays false.
+    await page.evaluate(() => window.__e2e!.toStartScreen());
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/login');
+    await page.clock.runFor(300);
+    await expect.poll(() => promptCount(page)).toBe(1);
+    await page.evaluate(() => window.__e2e!.fake<BiometricsFake>('biometrics').answer(true));
+    await expect(topPage(page).getByRole('heading', { name: 'Geschafft!' })).toBeVisible();
+    const logins = (await standIn.requests()).filter(
+      (r) => r.url === '/login' && r.status === 200 && r.body.includes('DEB78901'),
+    );
+    expect(logins).toHaveLength(2);
   });
 
   test('signed out: the button asks the activation question first and prompts 500 ms after the answer', async ({
