@@ -1,5 +1,6 @@
 import type { StandInPlugin } from './context';
 import { authRoutes } from './routes/auth';
+import { documentManagementPlugin } from './routes/document-management';
 import { userManagementRoutes } from './routes/user-management';
 import { registerOperatorWebPages } from './web-pages';
 
@@ -7,5 +8,6 @@ import { registerOperatorWebPages } from './web-pages';
 export const defaultPlugins: readonly StandInPlugin[] = [
   { name: 'auth', routes: authRoutes },
   { name: 'userManagement', routes: userManagementRoutes },
+  documentManagementPlugin,
   { name: 'operatorWebPages', routes: registerOperatorWebPages },
 ];

@@ -191,9 +191,9 @@ describe('stand-in rules', () => {
     ).toBe(true);
   });
   it("scripts one customer's next sign-ins (403 with a text, 409, 500, an unreadable 200), then signs in as usual", async () => {
-    await post('/__control/reset', { customerIds: ['DEB67890', 'DEB12345'] });
+    await post('/__control/reset', { customerIds: ['DEB70001', 'DEB12345'] });
     const scripted = await post('/__control/login-answers', {
-      customerId: 'DEB67890',
+      customerId: 'DEB70001',
       answers: [
         { status: 403, text: 'Gesperrt bis morgen.' },
         { status: 409, text: 'Konflikt' },
@@ -202,7 +202,7 @@ describe('stand-in rules', () => {
       ],
     });
     expect(scripted.status).toBe(200);
-    const lena = () => post('/login', { customerId: 'DEB67890', password: upperSha('Geheim123') });
+    const lena = () => post('/login', { customerId: 'DEB70001', password: upperSha('Geheim123') });
     // Another customer is not affected by Lena's script.
     expect((await post('/login', { customerId: 'DEB12345', password: upperSha('Geheim123') })).status).toBe(
       200,
@@ -225,9 +225,9 @@ describe('stand-in rules', () => {
   });
 
   it('a reset of the customer drops answers still scripted', async () => {
-    await post('/__control/login-answers', { customerId: 'DEB67890', answers: [{ status: 500 }] });
-    await post('/__control/reset', { customerIds: ['DEB67890'] });
-    expect((await post('/login', { customerId: 'DEB67890', password: upperSha('Geheim123') })).status).toBe(
+    await post('/__control/login-answers', { customerId: 'DEB70001', answers: [{ status: 500 }] });
+    await post('/__control/reset', { customerIds: ['DEB70001'] });
+    expect((await post('/login', { customerId: 'DEB70001', password: upperSha('Geheim123') })).status).toBe(
       200,
     );
   });

@@ -49,7 +49,15 @@ test('an expired token is refreshed and the call repeated, then the 2-second wai
   expect(list.map((a) => a.city)).toEqual(['Berlin', 'Potsdam', 'Leipzig']);
   expect(list[2]?.country).toBe('Deutschland');
   expect(list[2]?.id).toMatch(/^[0-9a-f-]{36}$/);
-  const road = (await standIn.requests()).map((r) => `${r.method} ${r.url} ${r.status}`);
+  // The log is shared with journeys running in parallel: keep this customer's road only.
+  const road = (await standIn.requests())
+    .filter(
+      (r) =>
+        r.url === '/userManagement/addresses' ||
+        r.url === '/refreshToken' ||
+        (r.url === '/login' && r.body.includes('DEB12345')),
+    )
+    .map((r) => `${r.method} ${r.url} ${r.status}`);
   expect(road.slice(-4)).toEqual([
     'POST /login 200',
     'GET /userManagement/addresses 401',

@@ -28,14 +28,14 @@ async function openLogin(page: Page) {
 }
 
 test.describe('refusals and the lock-out', () => {
-  test.use({ customers: ['DEB67890'] });
+  test.use({ customers: ['DEB70001'] });
 
   test('400, 403 with a text, no answer, and the 20th refusal', async ({ page, standIn }) => {
     await page.clock.install();
     await openApp(page);
     await openLogin(page);
 
-    await signIn(page, '67890', 'Falsch123');
+    await signIn(page, '70001', 'Falsch123');
     const result = topPage(page);
     await expect(result.getByRole('heading', { name: 'Das hat leider nicht geklappt.' })).toBeVisible();
     await expect(result.getByText('Haben Sie vielleicht Ihre Zugangsdaten')).toBeVisible();
@@ -47,8 +47,8 @@ test.describe('refusals and the lock-out', () => {
 
     // The sign-in button lets one press through per 3 seconds.
     await page.clock.runFor(3000);
-    await standIn.loginAnswers('DEB67890', [{ status: 403, text: 'Ihr Zugang ist bis morgen gesperrt.' }]);
-    await signIn(page, '67890', 'Geheim123');
+    await standIn.loginAnswers('DEB70001', [{ status: 403, text: 'Ihr Zugang ist bis morgen gesperrt.' }]);
+    await signIn(page, '70001', 'Geheim123');
     await expect(topPage(page).getByRole('heading', { name: 'Vorübergehend gesperrt' })).toBeVisible();
     await expect(topPage(page).getByText('Ihr Zugang ist bis morgen gesperrt.')).toBeVisible();
     await expect(topPage(page).getByRole('button', { name: 'Nochmal versuchen' })).toHaveCount(0);
@@ -58,7 +58,7 @@ test.describe('refusals and the lock-out', () => {
     // No answer at all: the request is aborted; the count stays.
     await page.clock.runFor(3000);
     await page.route(`${backendUrl}/login`, (route) => route.abort());
-    await signIn(page, '67890', 'Geheim123');
+    await signIn(page, '70001', 'Geheim123');
     await expect(
       topPage(page).getByText(
         'Ihre Anfrage kann aktuell nicht bearbeitet werden, bitte versuchen Sie es später erneut.',
@@ -73,7 +73,7 @@ test.describe('refusals and the lock-out', () => {
 
     await page.evaluate(() => window.__e2e!.setSetting('login_error_count', '19'));
     await page.clock.runFor(3000);
-    await signIn(page, '67890', 'Falsch123');
+    await signIn(page, '70001', 'Falsch123');
     await expect(topPage(page).getByRole('heading', { name: 'Gerät gesperrt' })).toBeVisible();
     await expect.poll(() => routeNames(page)).toHaveLength(1);
     expect(await failCount(page)).toBe('20');
@@ -87,7 +87,7 @@ test.describe('refusals and the lock-out', () => {
 test.describe('biometric sign-in', () => {
   // The same customer: one after the other.
   test.describe.configure({ mode: 'serial' });
-  test.use({ customers: ['DEB78901'] });
+  test.use({ customers: ['DEB70002'] });
 
   test('opt-in after the first sign-in, then the automatic prompt signs in again with the stored credentials', async ({
     page,
@@ -99,7 +99,7 @@ test.describe('biometric sign-in', () => {
       window.__e2e!.fake<BiometricsFake>('biometrics').configure({ available: true, kinds: ['fingerprint'] }),
     );
     await openLogin(page);
-    await signIn(page, '78901', 'Geheim123');
+    await signIn(page, '70002', 'Geheim123');
     const dialog = page.getByRole('alertdialog', { name: 'Anmeldung mit biometrischen Daten' });
     await expect(dialog).toBeVisible();
     expect(await routeNames(page)).not.toContain('/Information');
@@ -121,11 +121,11 @@ test.describe('biometric sign-in', () => {
     // No second question after a biometric sign-in.
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     const logins = (await standIn.requests()).filter(
-      (r) => r.url === '/login' && r.status === 200 && r.body.includes('DEB78901'),
+      (r) => r.url === '/login' && r.status === 200 && r.body.includes('DEB70002'),
     );
     expect(logins.map((r) => JSON.parse(r.body))).toEqual([
-      { customerId: 'DEB78901', password: upperSha('Geheim123') },
-      { customerId: 'DEB78901', password: upperSha('Geheim123') },
+      { customerId: 'DEB70002', password: upperSha('Geheim123') },
+      { customerId: 'DEB70002', password: upperSha('Geheim123') },
     ]);
   });
 
@@ -142,7 +142,7 @@ test.describe('biometric sign-in', () => {
       window.__e2e!.fake<BiometricsFake>('biometrics').configure({ available: true, kinds: ['fingerprint'] }),
     );
     await openLogin(page);
-    await signIn(page, '78901', 'Geheim123');
+    await signIn(page, '70002', 'Geheim123');
     await page.getByRole('alertdialog').getByRole('button', { name: 'Zustimmen' }).click();
     await expect(topPage(page).getByRole('heading', { name: 'Geschafft!' })).toBeVisible();
 
@@ -154,7 +154,7 @@ test.describe('biometric sign-in', () => {
     await page.evaluate(() => window.__e2e!.fake<BiometricsFake>('biometrics').answer(true));
     await expect(topPage(page).getByRole('heading', { name: 'Geschafft!' })).toBeVisible();
     const logins = (await standIn.requests()).filter(
-      (r) => r.url === '/login' && r.status === 200 && r.body.includes('DEB78901'),
+      (r) => r.url === '/login' && r.status === 200 && r.body.includes('DEB70002'),
     );
     expect(logins).toHaveLength(2);
   });

@@ -36,6 +36,7 @@ export function seedCustomers(): StandInCustomer[] {
   return [
     customer({
       customerId: 'DEB12345',
+      hasAutomaticOrder: true,
       name: 'Erika Mustermann',
       email: 'erika.mustermann@example.org',
       telephonenumber: '0170 1234567',
@@ -113,11 +114,40 @@ export function seedCustomers(): StandInCustomer[] {
       birthday: '01.12.1971',
       addresses: [],
     }),
+    // The demo customer's order and document data, for journeys that change it.
+    customer({
+      customerId: 'DEB12346',
+      hasAutomaticOrder: true,
+      name: 'Erika Mustermann',
+      email: 'erika.mustermann@example.org',
+      birthday: '03.04.1950',
+      addresses: [
+        {
+          id: 'adr-12346-1',
+          name: 'Erika Mustermann',
+          street: 'Lindenstraße 12',
+          postalCode: '10969',
+          city: 'Berlin',
+          country: 'Deutschland',
+          additionalInformation: null,
+          isMainResidence: true,
+          isDeliveryAddress: true,
+          isInvoiceAddress: true,
+        },
+      ],
+    }),
+    // A past delivery and an invoice only: no transmitted requests, nothing automatic.
+    customer({
+      customerId: 'DEB67890',
+      name: 'Lena Neu',
+      email: 'lena.neu@example.org',
+      birthday: '22.08.1988',
+    }),
     // Must change the password at the next sign-in.
     customer({ customerId: 'DEB45678', name: 'Otto Wechsel', needsPasswordChange: true, birthday: '' }),
     // Sign-in journeys: refusals, lock-out and biometric sign-in (answers scripted per customer).
-    customer({ customerId: 'DEB67890', name: 'Lena Anmeldung', birthday: '' }),
-    customer({ customerId: 'DEB78901', name: 'Bruno Biometrie', birthday: '' }),
+    customer({ customerId: 'DEB70001', name: 'Lena Anmeldung', birthday: '' }),
+    customer({ customerId: 'DEB70002', name: 'Bruno Biometrie', birthday: '' }),
     // Temporarily locked by the backend.
     customer({ customerId: 'DEB56789', name: 'Gesperrt', locked: true }),
   ];

@@ -16,6 +16,8 @@ export interface StandInControl {
     {
       method: string;
       url: string;
+      /** The route pattern that answered, e.g. "/documentManagement/others/:id". */
+      route?: string;
       protocol: string;
       headers: Record<string, string>;
       body: string;

@@ -34,6 +34,11 @@ import { CustomerDataCleanup } from '../service/customer-data-cleanup';
 import { NavigationService } from '../service/navigation/navigation-service';
 import { PushNotificationService } from '../service/push-notification-service';
 import { SecureStorageService } from '../service/secure-storage-service';
+import { CreditStore } from '../store/credit-store';
+import { InvoiceStore } from '../store/invoice-store';
+import { OrderStore } from '../store/order-store';
+import { OtherStore } from '../store/other-store';
+import { PrescriptionStore } from '../store/prescription-store';
 import { UserStore } from '../store/user-store';
 import { InformationViewModel } from '../view/pages/information/information-view-model';
 import { LoginViewModel } from '../view/pages/login/login-view-model';
@@ -87,6 +92,26 @@ export function setupLocator(registry: ServiceLocator = locator): void {
   registry.registerLazySingleton(
     UserStore,
     () => new UserStore(registry.get(WebApi), registry.get(CustomerDataCleanup)),
+  );
+  registry.registerLazySingleton(
+    OrderStore,
+    () => new OrderStore(registry.get(WebApi), registry.get(CustomerDataCleanup)),
+  );
+  registry.registerLazySingleton(
+    InvoiceStore,
+    () => new InvoiceStore(registry.get(WebApi), registry.get(CustomerDataCleanup)),
+  );
+  registry.registerLazySingleton(
+    CreditStore,
+    () => new CreditStore(registry.get(WebApi), registry.get(CustomerDataCleanup)),
+  );
+  registry.registerLazySingleton(
+    PrescriptionStore,
+    () => new PrescriptionStore(registry.get(WebApi), registry.get(CustomerDataCleanup)),
+  );
+  registry.registerLazySingleton(
+    OtherStore,
+    () => new OtherStore(registry.get(WebApi), registry.get(CustomerDataCleanup)),
   );
   registry.registerLazySingleton(NavigationService, () => new NavigationService());
   registry.registerLazySingleton(

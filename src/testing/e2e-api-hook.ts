@@ -1,5 +1,10 @@
 import { locator } from '../dependency-injection/locator';
 import { NavigationService } from '../service/navigation/navigation-service';
+import { CreditStore } from '../store/credit-store';
+import { InvoiceStore } from '../store/invoice-store';
+import { OrderStore } from '../store/order-store';
+import { OtherStore } from '../store/other-store';
+import { PrescriptionStore } from '../store/prescription-store';
 import { UserStore } from '../store/user-store';
 
 async function sha256Hex(text: string): Promise<string> {
@@ -26,6 +31,41 @@ export function installE2eApiHook(target: Window = window): void {
     async fetchAddresses() {
       const list = await store().fetchAddresses();
       return list.map((a) => ({ id: a.id ?? null, city: a.city ?? null, country: a.country ?? null }));
+    },
+    /** Every list of the order and document stores, loaded through the app's own client. */
+    async loadOrderAndDocumentLists() {
+      const orders = locator.get(OrderStore);
+      const ids = (list: { id?: string }[] | undefined) => list?.map((item) => item.id ?? null) ?? null;
+      const results = await Promise.all([
+        locator.get(InvoiceStore).loadInvoiceList(),
+        locator.get(CreditStore).loadCreditList(),
+        locator.get(PrescriptionStore).loadPrescriptionList(),
+        locator.get(OtherStore).loadOtherList(),
+        orders.loadOrderList().then(() => true),
+        orders.loadLastOrders(),
+        orders.loadAutomaticOrderString(),
+        orders.loadRequestOrderFormModel(),
+      ]);
+      return {
+        results,
+        invoices: ids(locator.get(InvoiceStore).invoices),
+        credits: ids(locator.get(CreditStore).credits),
+        prescriptions: ids(locator.get(PrescriptionStore).prescriptions),
+        others: ids(locator.get(OtherStore).otherDocuments),
+        automaticOrders: ids(orders.automaticOrders),
+        currentOrders: ids(orders.currentOrders),
+        pastOrders: ids(orders.pastOrders),
+        lastOrders: orders.lastOrders?.map((form) => form.comment ?? null) ?? null,
+        automaticOrderText: orders.automaticOrderText,
+        supplyTypes: orders.workingForm?.orders?.map((supply) => supply.supplyName ?? null) ?? null,
+      };
+    },
+    async getInvoiceFile(id: string) {
+      return (await locator.get(OrderStore).getInvoiceFile(id)).slice(0, 8);
+    },
+    async fetchOtherImage(id: string) {
+      const store = locator.get(OtherStore);
+      return { ok: await store.fetchOtherImage(id), start: store.lastImage?.slice(0, 8) ?? null };
     },
     async logout() {
       await store().logout();

@@ -1,4 +1,11 @@
 import type { Address } from '../models/address';
+import type { Invoice } from '../models/invoice';
+import type { Order } from '../models/order';
+import type { OtherDocument } from '../models/other-document';
+import type { Prescription } from '../models/prescription';
+import type { ReorderRequestModel } from '../models/reorder-request-model';
+import type { RequestOrderFormModel } from '../models/request-order-form-model';
+import type { RequestOrderModel } from '../models/request-order-model';
 import { Response } from '../models/response';
 import { ResponseStatus } from '../models/response-status';
 import type { SecurityQuestion } from '../models/security-question';
@@ -85,6 +92,54 @@ export class FakeWebApi extends WebApi {
   }
   deleteProfile(comment: string | undefined, reason: string | undefined): Promise<Response<void>> {
     return this.answer('deleteProfile', [comment, reason]);
+  }
+  fetchInvoices(): Promise<Response<Invoice[]>> {
+    return this.answer('fetchInvoices', []);
+  }
+  fetchPrescriptions(): Promise<Response<Prescription[]>> {
+    return this.answer('fetchPrescriptions', []);
+  }
+  fetchOthers(): Promise<Response<OtherDocument[]>> {
+    return this.answer('fetchOthers', []);
+  }
+  fetchOtherImage(id: string): Promise<Response<string>> {
+    return this.answer('fetchOtherImage', [id]);
+  }
+  uploadPrescription(image: string): Promise<Response<Prescription>> {
+    return this.answer('uploadPrescription', [image]);
+  }
+  uploadOtherDocument(image: string): Promise<Response<OtherDocument>> {
+    return this.answer('uploadOtherDocument', [image]);
+  }
+  fetchOrders(): Promise<Response<Order[]>> {
+    return this.answer('fetchOrders', []);
+  }
+  fetchLastOrders(): Promise<Response<RequestOrderFormModel[]>> {
+    return this.answer('fetchLastOrders', []);
+  }
+  fetchOpenAutomaticOrdersString(): Promise<Response<string>> {
+    return this.answer('fetchOpenAutomaticOrdersString', []);
+  }
+  reorder(orderId: string | undefined): Promise<Response<void>> {
+    return this.answer('reorder', [orderId]);
+  }
+  enquiryOrder(email: string, orderId: string, message: string): Promise<Response<void>> {
+    return this.answer('enquiryOrder', [email, orderId, message]);
+  }
+  getInvoiceFile(id: string): Promise<Response<string>> {
+    return this.answer('getInvoiceFile', [id]);
+  }
+  sendAutomaticOrderRequestForm(form: RequestOrderFormModel): Promise<Response<RequestOrderFormModel[]>> {
+    return this.answer('sendAutomaticOrderRequestForm', [form]);
+  }
+  fetchV2RequestOrders(): Promise<Response<RequestOrderModel[]>> {
+    return this.answer('fetchV2RequestOrders', []);
+  }
+  sendV2RequestOrderForm(form: RequestOrderFormModel): Promise<Response<RequestOrderFormModel[]>> {
+    return this.answer('sendV2RequestOrderForm', [form]);
+  }
+  reorderV2(model: ReorderRequestModel): Promise<Response<void>> {
+    return this.answer('reorderV2', [model]);
   }
   updateToken(): Promise<void> {
     return this.answer('updateToken', []);

@@ -19,6 +19,11 @@ export class ApiAnswer {
     return parseJson(decodeAnswerBody(this.answer.body, this.answer.headers['content-type']));
   }
 
+  /** The body as text, decoded by the charset of its Content-Type; throws when it cannot be decoded. */
+  decodedText(): string {
+    return decodeAnswerBody(this.answer.body, this.answer.headers['content-type']);
+  }
+
   /** The body as UTF-8 text, for messages and the development log. */
   text(): string {
     return bodyAsUtf8Text(this.answer.body);

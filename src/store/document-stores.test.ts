@@ -1,0 +1,228 @@
+import { Flavor, resetFlavorForTests } from '../flavors';
+import { Invoice } from '../models/invoice';
+import { OtherDocument } from '../models/other-document';
+import { Prescription } from '../models/prescription';
+import { CustomerDataCleanup } from '../service/customer-data-cleanup';
+import { status as answer, FakeWebApi } from '../testing/fake-web-api';
+import { CreditStore } from './credit-store';
+import { InvoiceStore } from './invoice-store';
+import { OtherStore } from './other-store';
+import { PrescriptionStore } from './prescription-store';
+
+const invoice = (id: string, isCredit: boolean) => new Invoice({ id, isCredit });
+
+function setup() {
+  const api = new FakeWebApi();
+  const cleanup = new CustomerDataCleanup();
+  return {
+    api,
+    cleanup,
+    invoices: new InvoiceStore(api, cleanup),
+    credits: new CreditStore(api, cleanup),
+    prescriptions: new PrescriptionStore(api, cleanup),
+    others: new OtherStore(api, cleanup),
+  };
+}
+
+/** Runs a store call on fake time and tells how long it took. */
+async function timed<T>(promise: Promise<T>): Promise<{ value: T; ms: number }> {
+  const start = Date.now();
+  let done = false;
+  let value: T | undefined;
+  promise.then((v) => {
+    value = v;
+    done = true;
+  });
+  for (let i = 0; i < 100 && !done; i += 1) await vi.advanceTimersToNextTimerAsync();
+  if (!done) throw new Error('did not settle');
+  return { value: value as T, ms: Date.now() - start };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetFlavorForTests(Flavor.prod);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  resetFlavorForTests(undefined);
+});
+
+describe('invoices and credit notes', () => {
+  it.each([Flavor.prod, Flavor.qa])('split one backend list by the credit flag (%s)', async (flavor) => {
+    resetFlavorForTests(flavor);
+    const { api, invoices, credits } = setup();
+    const list = [invoice('R1', false), invoice('G1', true), invoice('R2', false)];
+    api.script('fetchInvoices', answer(200, list), answer(200, list));
+    expect([await invoices.loadInvoiceList(), await credits.loadCreditList()]).toEqual([true, true]);
+    expect(invoices.invoices?.map((i) => i.id)).toEqual(['R1', 'R2']);
+    expect(credits.credits?.map((i) => i.id)).toEqual(flavor === Flavor.qa ? ['G1', 'R24-671855'] : ['G1']);
+  });
+
+  it.each([Flavor.prod, Flavor.qa])('an empty list gives empty lists and true (%s)', async (flavor) => {
+    resetFlavorForTests(flavor);
+    const { api, invoices, credits } = setup();
+    api.script('fetchInvoices', answer(200, []), answer(200, []));
+    expect([await invoices.loadInvoiceList(), await credits.loadCreditList()]).toEqual([true, true]);
+    expect(invoices.invoices).toEqual([]);
+    expect(credits.credits).toEqual(
+      flavor === Flavor.qa ? [expect.objectContaining({ id: 'R24-671855', total: 10 })] : [],
+    );
+  });
+
+  it('the qa sample goes only into a list that exists', async () => {
+    resetFlavorForTests(Flavor.qa);
+    const { api, credits } = setup();
+    api.script('fetchInvoices', answer(500));
+    expect(await credits.loadCreditList()).toBe(false);
+    expect(credits.credits).toBeUndefined();
+  });
+
+  it('an error keeps the lists', async () => {
+    const { api, invoices, credits } = setup();
+    const list = [invoice('R1', false), invoice('G1', true)];
+    api.script(
+      'fetchInvoices',
+      answer(200, list),
+      answer(200, list),
+      new Error('offline'),
+      new Error('offline'),
+    );
+    await invoices.loadInvoiceList();
+    await credits.loadCreditList();
+    expect([await invoices.loadInvoiceList(), await credits.loadCreditList()]).toEqual([false, false]);
+    expect([invoices.invoices?.length, credits.credits?.length]).toEqual([1, 1]);
+  });
+});
+
+describe('document stores: 401 -> one refresh, one repeat, then the fixed wait', () => {
+  const s = setup;
+  it.each([
+    [
+      'loadInvoiceList',
+      'fetchInvoices',
+      (x: ReturnType<typeof s>) => x.invoices.loadInvoiceList(),
+      3_000,
+      [],
+    ],
+    ['loadCreditList', 'fetchInvoices', (x: ReturnType<typeof s>) => x.credits.loadCreditList(), 3_000, []],
+    [
+      'loadPrescriptionList',
+      'fetchPrescriptions',
+      (x: ReturnType<typeof s>) => x.prescriptions.loadPrescriptionList(),
+      2_000,
+      [],
+    ],
+    [
+      'uploadPrescription',
+      'uploadPrescription',
+      (x: ReturnType<typeof s>) => x.prescriptions.uploadPrescription('iVBOR'),
+      2_000,
+      new Prescription(),
+    ],
+    ['loadOtherList', 'fetchOthers', (x: ReturnType<typeof s>) => x.others.loadOtherList(), 2_000, []],
+    [
+      'uploadOther',
+      'uploadOtherDocument',
+      (x: ReturnType<typeof s>) => x.others.uploadOther('iVBOR'),
+      2_000,
+      new OtherDocument('D'),
+    ],
+    [
+      'fetchOtherImage',
+      'fetchOtherImage',
+      (x: ReturnType<typeof s>) => x.others.fetchOtherImage('D-1'),
+      2_000,
+      'iVBOR',
+    ],
+  ] as const)('%s', async (_, name, run, waitMs, data) => {
+    const x = setup();
+    x.api.script(name, answer(401), answer(200, data));
+    const { value, ms } = await timed(run(x));
+    expect(value).toBe(true);
+    expect(x.api.callsOf('updateToken').length).toBe(1);
+    const calls = x.api.callsOf(name);
+    expect(calls).toHaveLength(2);
+    expect(calls[1]).toEqual(calls[0]);
+    expect(ms).toBe(waitMs);
+  });
+});
+
+describe('PrescriptionStore', () => {
+  it('an accepted upload joins the list and the last uploads', async () => {
+    const { api, prescriptions } = setup();
+    const uploaded = new Prescription({ id: 'P-U1', prescriptionImage: 'iVBOR' });
+    api.script('uploadPrescription', answer(200, uploaded));
+    expect(await prescriptions.uploadPrescription('iVBOR')).toBe(true);
+    expect(prescriptions.prescriptions).toEqual([uploaded]);
+    expect(prescriptions.lastUploaded).toEqual([uploaded]);
+  });
+
+  it.each([
+    ['500 with a body that is no prescription', answer(500)],
+    ['500 with a body that reads as one', answer(500, new Prescription({ id: 'error' }))],
+    ['a network error', new TypeError('Failed to fetch')],
+  ])('%s: false, the list unchanged, no last upload', async (_, failure) => {
+    const { api, prescriptions } = setup();
+    const held = new Prescription({ id: 'P-1' });
+    prescriptions.prescriptions = [held];
+    prescriptions.lastUploaded = [new Prescription({ id: 'earlier' })];
+    api.script('uploadPrescription', failure);
+    expect(await prescriptions.uploadPrescription('iVBOR')).toBe(false);
+    expect(prescriptions.prescriptions).toEqual([held]);
+    expect(prescriptions.lastUploaded).toEqual([]);
+  });
+
+  it('a load without data leaves no list and reports false', async () => {
+    const { api, prescriptions } = setup();
+    prescriptions.prescriptions = [new Prescription()];
+    api.script('fetchPrescriptions', answer(500));
+    expect(await prescriptions.loadPrescriptionList()).toBe(false);
+    expect(prescriptions.prescriptions).toBeUndefined();
+  });
+});
+
+describe('OtherStore', () => {
+  it.each([
+    ['200 with a document', answer(200, new OtherDocument('D-U1')), true, ['D-U1']],
+    ['200 without a readable answer', answer(200), true, []],
+    ['500 with a document', answer(500, new OtherDocument('error')), false, []],
+    ['a network error', new TypeError('Failed to fetch'), false, []],
+  ])('upload answered %s', async (_, scripted, result, ids) => {
+    const { api, others } = setup();
+    api.script('uploadOtherDocument', scripted);
+    expect(await others.uploadOther('iVBOR')).toBe(result);
+    expect(others.otherDocuments?.map((d) => d.id)).toEqual(ids);
+  });
+
+  it.each([
+    ['200', answer(200, 'iVBORw0KGgo='), true, 'iVBORw0KGgo='],
+    ['404 with a body', answer(404, 'Nicht gefunden'), false, undefined],
+    ['a network error', new TypeError('Failed to fetch'), false, undefined],
+  ])('the picture answered %s', async (_, scripted, result, image) => {
+    const { api, others } = setup();
+    others.lastImage = 'previous';
+    api.script('fetchOtherImage', scripted);
+    expect(await others.fetchOtherImage('D-1')).toBe(result);
+    expect(others.lastImage).toBe(image);
+  });
+});
+
+it('the customer clean-up empties every document store', async () => {
+  const x = setup();
+  x.invoices.invoices = [invoice('R1', false)];
+  x.credits.credits = [invoice('G1', true)];
+  x.prescriptions.prescriptions = [new Prescription()];
+  x.prescriptions.lastUploaded = [new Prescription()];
+  x.others.otherDocuments = [new OtherDocument('D')];
+  x.others.lastImage = 'iVBOR';
+  x.cleanup.signedOut();
+  expect([
+    x.invoices.invoices,
+    x.credits.credits,
+    x.prescriptions.prescriptions,
+    x.others.otherDocuments,
+    x.others.lastImage,
+  ]).toEqual([undefined, undefined, undefined, undefined, undefined]);
+  expect(x.prescriptions.lastUploaded).toEqual([]);
+});
