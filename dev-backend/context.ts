@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { StandInCustomer, StandInState } from './state';
+import type { QueuedAnswer, StandInCustomer, StandInState } from './state';
 
 export interface StandInContext {
   state: StandInState;
@@ -56,4 +56,31 @@ export function text(reply: FastifyReply, status: number, body: string): Fastify
 
 export function json(reply: FastifyReply, status: number, body: unknown): FastifyReply {
   return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(body));
+}
+
+/** Sends a queued answer as scripted: text, JSON, a cut-off body or none. */
+export async function sendQueued(
+  reply: FastifyReply,
+  answer: QueuedAnswer & { status: number },
+): Promise<void> {
+  let body: string | undefined;
+  let contentType = answer.contentType;
+  if (answer.empty) body = undefined;
+  else if (answer.malformed) {
+    body = '{"accesToken": "cut off';
+    contentType ??= 'application/json; charset=utf-8';
+  } else if (answer.text !== undefined) {
+    body = answer.text;
+    contentType ??= 'text/plain; charset=utf-8';
+  } else if (answer.json !== undefined) {
+    body = JSON.stringify(answer.json);
+    contentType ??= 'application/json; charset=utf-8';
+  }
+  reply.code(answer.status);
+  if (contentType !== undefined) reply.header('content-type', contentType);
+  if (body === undefined) {
+    await reply.send();
+    return;
+  }
+  await reply.send(Buffer.from(body, answer.encoding === 'latin1' ? 'latin1' : 'utf8'));
 }

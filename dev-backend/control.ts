@@ -9,6 +9,7 @@ export const controlPrefix = '/__control';
  * The control interface for tests:
  * - POST /__control/reset [{customerIds}]: state back to the seed, all of it or only those customers
  * - POST /__control/queue {method, path, answers: [...]}: answers the endpoint gives next, in order
+ * - POST /__control/login-answers {customerId, answers: [...]}: that customer's next sign-ins answer so
  * - POST /__control/expire {customerId?}: access tokens answer 401 from now on
  * - GET /__control/requests, DELETE /__control/requests: the log of app requests
  * - GET /__control/customers/:id: a customer's current state
@@ -34,6 +35,17 @@ export function controlRoutes(app: FastifyInstance, context: StandInContext): vo
       return json(reply, 400, { error: 'expected {method, path, answers: []}' });
     }
     state.queue(method, path, answers as QueuedAnswer[]);
+    return json(reply, 200, { ok: true });
+  });
+
+  app.post(`${controlPrefix}/login-answers`, async (request, reply) => {
+    const body = objectBody(request);
+    const customer = state.customer(body?.customerId);
+    const answers = body?.answers;
+    if (!customer || !Array.isArray(answers)) {
+      return json(reply, 400, { error: 'expected {customerId of a seeded customer, answers: []}' });
+    }
+    customer.loginAnswers = [...(customer.loginAnswers ?? []), ...(answers as QueuedAnswer[])];
     return json(reply, 200, { ok: true });
   });
 

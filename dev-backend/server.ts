@@ -1,12 +1,12 @@
 import { X509Certificate } from 'node:crypto';
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { generate } from 'selfsigned';
-import type { StandInContext, StandInPlugin } from './context';
+import { type StandInContext, type StandInPlugin, sendQueued } from './context';
 import { controlPrefix, controlRoutes } from './control';
 import { defaultPlugins } from './plugins';
 import { seedCustomers } from './seed/customers';
-import { type LoggedRequest, type QueuedAnswer, type SeedCustomers, StandInState } from './state';
+import { type LoggedRequest, type SeedCustomers, StandInState } from './state';
 
 export interface StandInOptions {
   host?: string;
@@ -56,29 +56,6 @@ export async function makeCertificate(
 }
 
 const loggedEntries = new WeakMap<FastifyRequest, LoggedRequest>();
-
-async function sendQueued(reply: FastifyReply, answer: QueuedAnswer & { status: number }): Promise<void> {
-  let body: string | undefined;
-  let contentType = answer.contentType;
-  if (answer.empty) body = undefined;
-  else if (answer.malformed) {
-    body = '{"accesToken": "cut off';
-    contentType ??= 'application/json; charset=utf-8';
-  } else if (answer.text !== undefined) {
-    body = answer.text;
-    contentType ??= 'text/plain; charset=utf-8';
-  } else if (answer.json !== undefined) {
-    body = JSON.stringify(answer.json);
-    contentType ??= 'application/json; charset=utf-8';
-  }
-  reply.code(answer.status);
-  if (contentType !== undefined) reply.header('content-type', contentType);
-  if (body === undefined) {
-    await reply.send();
-    return;
-  }
-  await reply.send(Buffer.from(body, answer.encoding === 'latin1' ? 'latin1' : 'utf8'));
-}
 
 /** One listener's app over the shared state. */
 export async function buildApp(

@@ -190,6 +190,47 @@ describe('stand-in rules', () => {
       ((await login.json()) as { user: { needsPasswordChange: boolean } }).user.needsPasswordChange,
     ).toBe(true);
   });
+  it("scripts one customer's next sign-ins (403 with a text, 409, 500, an unreadable 200), then signs in as usual", async () => {
+    await post('/__control/reset', { customerIds: ['DEB70001', 'DEB12345'] });
+    const scripted = await post('/__control/login-answers', {
+      customerId: 'DEB70001',
+      answers: [
+        { status: 403, text: 'Gesperrt bis morgen.' },
+        { status: 409, text: 'Konflikt' },
+        { status: 500, text: 'Fehler' },
+        { status: 200, malformed: true },
+      ],
+    });
+    expect(scripted.status).toBe(200);
+    const lena = () => post('/login', { customerId: 'DEB70001', password: upperSha('Geheim123') });
+    // Another customer is not affected by Lena's script.
+    expect((await post('/login', { customerId: 'DEB12345', password: upperSha('Geheim123') })).status).toBe(
+      200,
+    );
+    const answers: [number, string][] = [];
+    for (let i = 0; i < 4; i += 1) {
+      const answer = await lena();
+      answers.push([answer.status, await answer.text()]);
+    }
+    expect(answers).toEqual([
+      [403, 'Gesperrt bis morgen.'],
+      [409, 'Konflikt'],
+      [500, 'Fehler'],
+      [200, '{"accesToken": "cut off'],
+    ]);
+    expect((await lena()).status).toBe(200);
+    expect((await post('/__control/login-answers', { customerId: 'DEB00000', answers: [] })).status).toBe(
+      400,
+    );
+  });
+
+  it('a reset of the customer drops answers still scripted', async () => {
+    await post('/__control/login-answers', { customerId: 'DEB70001', answers: [{ status: 500 }] });
+    await post('/__control/reset', { customerIds: ['DEB70001'] });
+    expect((await post('/login', { customerId: 'DEB70001', password: upperSha('Geheim123') })).status).toBe(
+      200,
+    );
+  });
 });
 
 describe('partial reset', () => {

@@ -25,6 +25,8 @@ export interface StandInCustomer {
   needsPasswordChange: boolean;
   /** Answered 403 at sign-in. */
   locked?: boolean;
+  /** Answers this customer's next sign-ins give instead of the usual one, in order. */
+  loginAnswers?: QueuedAnswer[];
   /** After a correct security answer the insurance number signs in until the password is changed. */
   passwordResetPending?: boolean;
   deleted?: boolean;

@@ -1,5 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { createHash } from 'node:crypto';
+import type { Page } from '@playwright/test';
 import { afterFirstStart, openApp, routeNames, topPage } from './bridge';
+import { backendUrl, expect, test } from './support/stand-in';
 
 const consentTitle = 'Einwilligung in die Nutzung von Firebase Analytics';
 
@@ -14,8 +16,12 @@ async function waitForBridge(page: Page) {
   await page.waitForFunction(() => window.__e2e !== undefined);
 }
 
-test('first start on a phone: onboarding, consent, entry buttons; a reload goes straight to the buttons', async ({
+const upperSha = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex').toUpperCase();
+
+// The demo customer is not reset here (other journeys use it): signing in leaves their sessions alone.
+test('empty storage: onboarding, consent, sign-in with the demo customer, home; a reload shows the buttons', async ({
   page,
+  standIn,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -37,6 +43,36 @@ test('first start on a phone: onboarding, consent, entry buttons; a reload goes 
   await page.getByRole('button', { name: 'Ich stimme zu' }).click();
   await expect(entryButtons(page).registration).toBeVisible();
   await expect(entryButtons(page).login).toBeVisible();
+
+  await entryButtons(page).login.click();
+  const login = topPage(page);
+  await expect(login.getByRole('heading', { name: 'Willkommen zurück!' })).toBeVisible();
+  const submit = login.getByRole('button', { name: 'Anmelden' });
+  await expect(submit).toBeDisabled();
+  await login.getByRole('textbox', { name: 'Kundennummer' }).fill('1234');
+  await login.getByRole('textbox', { name: 'Passwort' }).fill('Geh');
+  await expect(submit).toBeDisabled();
+  await login.getByRole('textbox', { name: 'Kundennummer' }).fill('12345');
+  await login.getByRole('textbox', { name: 'Passwort' }).fill('Geheim123');
+  await expect(submit).toBeEnabled();
+  const sent = page.waitForRequest((request) => request.url() === `${backendUrl}/login`);
+  await submit.click();
+  const body = { customerId: 'DEB12345', password: upperSha('Geheim123') };
+  expect((await sent).postDataJSON()).toEqual(body);
+
+  const result = topPage(page);
+  await expect(result.getByRole('heading', { name: 'Geschafft!' })).toBeVisible();
+  const received = (await standIn.requests()).filter((r) => r.url === '/login' && r.status === 200);
+  expect(received.map((r) => JSON.parse(r.body))).toContainEqual(body);
+  await result.getByRole('button', { name: 'Los geht’s' }).click();
+
+  await expect(topPage(page)).toHaveAttribute('data-route', '/home');
+  const tabs = topPage(page).getByRole('tab');
+  await expect(tabs).toHaveText(['Versorgung', 'Dokumente', 'Profil', 'Menü']);
+  await expect(topPage(page).getByRole('tab', { name: 'Versorgung' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 
   await page.reload();
   await waitForBridge(page);
@@ -77,6 +113,29 @@ test('"Mehr Informationen" opens the privacy page; its back button returns to th
   await topPage(page).getByRole('button', { name: 'Zurück' }).click();
   await expect(page.getByRole('heading', { name: consentTitle })).toBeVisible();
   expect(await routeNames(page)).toEqual(['/']);
+});
+
+test.describe('409: already registered', () => {
+  test.use({ customers: ['DEB23456'] });
+
+  test('"Zur Anmeldung" leads to the start screen, which opens the sign-in page by itself', async ({
+    page,
+    standIn,
+  }) => {
+    await openApp(page);
+    await entryButtons(page).login.click();
+    const login = topPage(page);
+    await standIn.loginAnswers('DEB23456', [{ status: 409, text: 'Sie sind bereits registriert.' }]);
+    await login.getByRole('textbox', { name: 'Kundennummer' }).fill('23456');
+    await login.getByRole('textbox', { name: 'Passwort' }).fill('Geheim123');
+    await login.getByRole('button', { name: 'Anmelden' }).click();
+    await topPage(page).getByRole('button', { name: 'Zur Anmeldung' }).click();
+    await expect.poll(() => routeNames(page)).toEqual([null, '/login']);
+    await expect(topPage(page).getByRole('heading', { name: 'Willkommen zurück!' })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.is_already_registered'))).toBe(
+      'false',
+    );
+  });
 });
 
 test('right after a registration the start screen opens the sign-in page by itself', async ({ page }) => {

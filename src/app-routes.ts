@@ -1,6 +1,9 @@
 import { lazy } from 'react';
 import type { RouteName } from './route-names';
 import type { RouteDefinition, RouteTable } from './view/navigation/navigator-view';
+import { AppBlockedPage } from './view/pages/app-blocked/app-blocked-page';
+import { InformationPage } from './view/pages/information/information-page';
+import { LoginPage } from './view/pages/login/login-page';
 import { StartScreenPage } from './view/pages/start/start-screen-page';
 import { InfoWithButtonPage } from './view/widgets/info-with-button-page';
 import { NordalisWebViewContainer } from './view/widgets/nordalis-web-view-container';
@@ -47,9 +50,12 @@ export function registerAppRoutes(): void {
   registerRoute('/onboarding', { component: OnboardingScreen });
   registerRoute('/onboarding_web', { component: OnboardingWebScreen });
   registerRoute('/start_privacy_detail', { component: StartScreenPrivacyPage });
+  registerRoute('/Information', { component: InformationPage, allowSystemBack: false });
   registerRoute('/InfoWithButtonPage', { component: InfoWithButtonPage });
   registerRoute('/RequestErrorPage', { component: RequestErrorPage });
   registerRoute('/webview_container', { component: NordalisWebViewContainer });
+  registerRoute('/login', { component: LoginPage });
+  registerRoute('/AppBlocked', { component: AppBlockedPage, allowSystemBack: false });
   // The tab pages refuse the system back gesture, so the home screen does too.
   registerRoute('/home', { component: Home, allowSystemBack: false });
 }

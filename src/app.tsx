@@ -11,6 +11,7 @@ import { NavigationService } from './service/navigation/navigation-service';
 import { SharedPrefsService } from './service/shared-prefs-service';
 import { connectBackButton } from './view/navigation/back-button-bridge';
 import { NavigatorView } from './view/navigation/navigator-view';
+import { AppBlockedPage } from './view/pages/app-blocked/app-blocked-page';
 import { StartScreenPage } from './view/pages/start/start-screen-page';
 import { useAppTheme } from './view/theme/app-theme-view-model';
 import { useDeviceType } from './view/theme/sizes';
@@ -78,7 +79,7 @@ export function App() {
     const navigator = NavigationService.navigatorKey;
     registerAppRoutes();
     navigator.setRouteOptionsResolver((name) => ({ allowSystemBack: allowsSystemBack(name) }));
-    NavigationService.install(<StartScreenPage />, undefined);
+    NavigationService.install(<StartScreenPage />, <AppBlockedPage />);
     if (navigator.length === 0) void navigator.push('/');
     return connectBackButton(locator.get(AppLifecyclePort), navigator);
   }, []);

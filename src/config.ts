@@ -6,6 +6,9 @@
 /** The operator's public web site; the legal pages and the privacy page lie under it. */
 export const RELEASE_OPERATOR_WEB_BASE_URL = 'https://www.zoduzuzode.de';
 
+/** The operator's customer-service line, named on the device-blocked page. */
+export const RELEASE_CUSTOMER_SERVICE_PHONE = '0800 123 45 67';
+
 /** Wording of the legal footer's copyright line. */
 export const RELEASE_COPYRIGHT_LINE = '© zoDuzuzode GmbH';
 
@@ -19,4 +22,7 @@ export const appConfig = {
   /** Release builds refuse a plain-http web base even if the build setting slipped. */
   operatorWebRequiresHttps: import.meta.env.MODE === 'production',
   copyrightLine: setting(import.meta.env.VITE_COPYRIGHT_LINE, RELEASE_COPYRIGHT_LINE),
+  /** QA builds only: a test account's customer number, shown as the field's hint (never a password). */
+  qaHintCustomerId: setting(import.meta.env.VITE_QA_HINT_CUSTOMER_ID, ''),
+  customerServicePhone: setting(import.meta.env.VITE_CUSTOMER_SERVICE_PHONE, RELEASE_CUSTOMER_SERVICE_PHONE),
 } as const;

@@ -145,6 +145,9 @@ export function seedCustomers(): StandInCustomer[] {
     }),
     // Must change the password at the next sign-in.
     customer({ customerId: 'DEB45678', name: 'Otto Wechsel', needsPasswordChange: true, birthday: '' }),
+    // Sign-in journeys: refusals, lock-out and biometric sign-in (answers scripted per customer).
+    customer({ customerId: 'DEB70001', name: 'Lena Anmeldung', birthday: '' }),
+    customer({ customerId: 'DEB70002', name: 'Bruno Biometrie', birthday: '' }),
     // Temporarily locked by the backend.
     customer({ customerId: 'DEB56789', name: 'Gesperrt', locked: true }),
   ];

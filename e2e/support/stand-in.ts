@@ -7,6 +7,11 @@ export interface StandInControl {
   /** Reseeds these customers (journeys use customers of their own, so parallel journeys don't collide). */
   reset(customerIds: string[]): Promise<void>;
   expire(customerId: string): Promise<void>;
+  /** The customer's next sign-ins answer these (e.g. {status: 403, text}), then as usual. */
+  loginAnswers(
+    customerId: string,
+    answers: { status: number; text?: string; malformed?: boolean }[],
+  ): Promise<void>;
   requests(): Promise<
     {
       method: string;
@@ -37,6 +42,12 @@ export const test = base.extend<{ customers: string[]; standIn: StandInControl }
         },
         async expire(customerId) {
           await request.post(`${backendUrl}/__control/expire`, { data: { customerId } });
+        },
+        async loginAnswers(customerId, answers) {
+          const answer = await request.post(`${backendUrl}/__control/login-answers`, {
+            data: { customerId, answers },
+          });
+          expect(answer.status()).toBe(200);
         },
         async requests() {
           return (await request.get(`${backendUrl}/__control/requests`)).json();

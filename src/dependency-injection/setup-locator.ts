@@ -2,7 +2,9 @@ import { crashReporting } from '../crash-reporting';
 import { AnalyticsPort, NoopAnalytics } from '../platform/analytics-port';
 import { AppLifecyclePort, BrowserLifecycle } from '../platform/app-lifecycle-port';
 import { AssetPort, FetchAssets } from '../platform/asset-port';
+import { BiometricPort, UnavailableBiometrics } from '../platform/biometric-port';
 import { CapacitorAnalytics } from '../platform/capacitor-analytics';
+import { CapacitorBiometrics } from '../platform/capacitor-biometrics';
 import { CapacitorCrashReport } from '../platform/capacitor-crash-report';
 import { CapacitorExternalLinks } from '../platform/capacitor-external-links';
 import { CapacitorInAppBrowser } from '../platform/capacitor-in-app-browser';
@@ -38,6 +40,8 @@ import { OrderStore } from '../store/order-store';
 import { OtherStore } from '../store/other-store';
 import { PrescriptionStore } from '../store/prescription-store';
 import { UserStore } from '../store/user-store';
+import { InformationViewModel } from '../view/pages/information/information-view-model';
+import { LoginViewModel } from '../view/pages/login/login-view-model';
 import { locator, type ServiceLocator } from './locator';
 
 /** Device facilities, chosen once: Capacitor plugins on Android, browser stand-ins elsewhere. */
@@ -64,6 +68,9 @@ export function registerPlatformPorts(registry: ServiceLocator = locator): void 
   );
   registry.registerLazySingleton(LocalNotificationsPort, () =>
     native ? new CapacitorLocalNotifications() : new NoopLocalNotifications(),
+  );
+  registry.registerLazySingleton(BiometricPort, () =>
+    native ? new CapacitorBiometrics() : new UnavailableBiometrics(),
   );
   registry.registerLazySingleton(AssetPort, () => new FetchAssets());
   registry.registerLazySingleton(ViewSizePort, () => new WindowViewSize());
@@ -124,6 +131,9 @@ export function setupLocator(registry: ServiceLocator = locator): void {
   );
   // Not a service of its own: the one registry that customer-data holders register their clean-up in.
   registry.registerLazySingleton(CustomerDataCleanup, () => new CustomerDataCleanup());
+  // Page view models: a new one per page.
+  registry.registerFactory(LoginViewModel, () => new LoginViewModel(registry.get(UserStore)));
+  registry.registerFactory(InformationViewModel, () => new InformationViewModel());
   registry.registerLazySingleton(
     PushNotificationService,
     () =>

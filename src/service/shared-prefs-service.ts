@@ -26,7 +26,7 @@ export const PrefsKeys = {
 const analyticsSettingListeners = new Set<() => void>();
 
 /** Counts above this open the blocked page. */
-const maxLoginErrors = 19;
+export const maxLoginErrors = 19;
 
 function store(): SettingsPort {
   return locator.get(SettingsPort);

@@ -1,5 +1,6 @@
 import { registerTestRoute } from '../app-routes';
 import { locator } from '../dependency-injection/locator';
+import { BiometricPort, FakeBiometrics } from '../platform/biometric-port';
 import { SettingsPort } from '../platform/settings-port';
 import { NavigationService } from '../service/navigation/navigation-service';
 import { useBackVeto, useRouteEntry } from '../view/navigation/route-context';
@@ -49,6 +50,10 @@ function TestRoutePage() {
 /** Lets Playwright drive the app by route names (they are not in the URL). */
 export function installE2eBridge(): void {
   const fakes = new Map<string, unknown>();
+  // Journeys script the device's biometrics; the browser itself has none.
+  const biometrics = new FakeBiometrics();
+  locator.registerLazySingleton(BiometricPort, () => biometrics);
+  fakes.set('biometrics', biometrics);
   registerTestRoute('/e2e/gallery', { component: WidgetGallery });
   window.__e2e = {
     push(name, args) {

@@ -2,6 +2,7 @@ import { locator } from '../dependency-injection/locator';
 import { Flavor, resetFlavorForTests } from '../flavors';
 import { AnalyticsPort, FakeAnalytics } from '../platform/analytics-port';
 import { AppLifecyclePort, FakeLifecycle } from '../platform/app-lifecycle-port';
+import { BiometricPort, FakeBiometrics } from '../platform/biometric-port';
 import { CrashReportPort, FakeCrashReport } from '../platform/crash-report-port';
 import { ExternalLinkPort, FakeExternalLinks } from '../platform/external-link-port';
 import { FakeInAppBrowser, InAppBrowserPort } from '../platform/in-app-browser-port';
@@ -28,6 +29,7 @@ export interface TestServices {
   orientation: FakeOrientation;
   pushMessaging: FakePushMessaging;
   localNotifications: FakeLocalNotifications;
+  biometrics: FakeBiometrics;
   navigator: Navigator;
 }
 
@@ -52,6 +54,7 @@ export function installTestServices(
     orientation: new FakeOrientation(),
     pushMessaging: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
+    biometrics: new FakeBiometrics(),
     navigator: NavigationService.resetForTests(),
   };
   locator.registerLazySingleton(SettingsPort, () => services.settings);
@@ -65,6 +68,7 @@ export function installTestServices(
   locator.registerLazySingleton(OrientationPort, () => services.orientation);
   locator.registerLazySingleton(PushMessagingPort, () => services.pushMessaging);
   locator.registerLazySingleton(LocalNotificationsPort, () => services.localNotifications);
+  locator.registerLazySingleton(BiometricPort, () => services.biometrics);
   locator.registerLazySingleton(NavigationService, () => new NavigationService());
   locator.registerLazySingleton(SecureStorageService, () => new SecureStorageService(services.secureStore));
   // Over the fake ports; no session and no backend: tests that register tokens build their own.

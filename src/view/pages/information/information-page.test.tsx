@@ -1,0 +1,181 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { locator } from '../../../dependency-injection/locator';
+import { ResponseStatus } from '../../../models/response-status';
+import type { Navigator } from '../../../service/navigation/navigator';
+import { PrefsKeys } from '../../../service/shared-prefs-service';
+import { installTestServices, type TestServices } from '../../../testing/test-services';
+import { NavigatorView, type RouteTable } from '../../navigation/navigator-view';
+import { Icons } from '../../theme/icons';
+import { InformationPage } from './information-page';
+import type { InformationPageArguments } from './information-page-arguments';
+import { InformationViewModel } from './information-view-model';
+
+const login = (code?: number, message?: string, extra: Partial<InformationPageArguments> = {}) => ({
+  responseStatus: code === undefined ? undefined : new ResponseStatus(code, message),
+  isLogin: true,
+  isRegistrationRequest: false,
+  ...extra,
+});
+const other = (code?: number, message?: string, extra: Partial<InformationPageArguments> = {}) => ({
+  ...login(code, message, extra),
+  isLogin: false,
+});
+
+describe('InformationViewModel texts', () => {
+  const failed = 'Ihre Anfrage kann aktuell nicht bearbeitet werden, bitte versuchen Sie es später erneut.';
+  const wrongData = 'Ihre Registrierungsdaten sind nicht korrekt.\nBitte überprüfen Sie diese.';
+  it.each([
+    [
+      'request 200',
+      other(200, undefined, { isRegistrationRequest: true }),
+      'Registrierungsdaten angefragt',
+      'Der Nordalis Kundenservice wird sich innerhalb der nächsten Tage mit Ihnen via E-Mail oder Telefon in Verbindung setzen, um Ihnen die Daten für die Registrierung in der App mitzuteilen.',
+      'Weiter zur Registrierung',
+    ],
+    [
+      'sign-in 200',
+      login(200),
+      'Geschafft!',
+      'Sie sind jetzt erfolgreich angemeldet und können die App in vollem Umfang nutzen.',
+      'Los geht’s',
+    ],
+    [
+      'registration 200',
+      other(200),
+      'Geschafft!',
+      'Sie sind jetzt erfolgreich registriert und können die App in vollem Umfang nutzen.',
+      'Los geht’s',
+    ],
+    [
+      'sign-in 400 with ids hint',
+      login(400, undefined, { wrongIdsHint: true }),
+      'Das hat leider nicht geklappt.',
+      'Haben Sie vielleicht Ihre Kundennummer und/oder Versichertennummer falsch eingegeben?',
+      'Nochmal versuchen',
+    ],
+    [
+      'sign-in 400',
+      login(400, 'Kundennummer oder Passwort falsch.'),
+      'Das hat leider nicht geklappt.',
+      'Haben Sie vielleicht Ihre Zugangsdaten\nfalsch eingegeben?',
+      'Nochmal versuchen',
+    ],
+    ['registration 400', other(400), 'Das hat nicht geklappt.', wrongData, 'Nochmal versuchen'],
+    [
+      '403 with text',
+      login(403, 'Gesperrt bis morgen.'),
+      'Vorübergehend gesperrt',
+      'Gesperrt bis morgen.',
+      '',
+    ],
+    [
+      '403 without text',
+      other(403, ''),
+      'Vorübergehend gesperrt',
+      'Ihr Zugang wurde aufgrund von Fehleingaben vorübergehend gesperrt',
+      '',
+    ],
+    ['sign-in 409', login(409, 'Schon da'), 'Das hat leider nicht geklappt.', 'Schon da', 'Zur Anmeldung'],
+    ['registration 409 without text', other(409), 'Das hat nicht geklappt.', '', 'Zur Anmeldung'],
+    ['sign-in status 1', login(1), 'Das hat leider nicht geklappt.', failed, 'Nochmal versuchen'],
+    ['registration 500', other(500), 'Das hat nicht geklappt.', failed, 'Nochmal versuchen'],
+    ['no status', other(undefined), 'Das hat nicht geklappt.', wrongData, 'Nochmal versuchen'],
+  ])('%s', (_case, args, title, subtitle, button) => {
+    const viewModel = new InformationViewModel();
+    viewModel.update(args);
+    expect(viewModel.titleText).toBe(title);
+    expect(viewModel.subtitleText).toBe(subtitle);
+    expect(viewModel.isButtonVisible ? viewModel.buttonText : '').toBe(button);
+    expect(viewModel.infoIcon).toBe(args.responseStatus?.statusCode === 200 ? Icons.check : Icons.attention);
+  });
+});
+
+describe('InformationPage', () => {
+  let services: TestServices;
+  let navigator: Navigator;
+  const routes: RouteTable = new Map([
+    ['/', { component: () => <h1>Start</h1> }],
+    ['/login', { component: () => <h1>Anmeldung</h1> }],
+    ['/registration', { component: () => <h1>Registrierung</h1> }],
+    ['/home', { component: () => <h1>Home</h1> }],
+    ['/Information', { component: InformationPage, allowSystemBack: false }],
+  ]);
+
+  beforeEach(() => {
+    services = installTestServices();
+    locator.registerFactory(InformationViewModel, () => new InformationViewModel());
+    navigator = services.navigator;
+    navigator.setRouteOptionsResolver((name) => ({ allowSystemBack: routes.get(name)?.allowSystemBack }));
+    void navigator.push('/login');
+    render(<NavigatorView navigator={navigator} routes={routes} notFound={() => <h1>404</h1>} />);
+  });
+
+  const open = (args: InformationPageArguments) =>
+    act(() => {
+      void navigator.push('/Information', args);
+    });
+  const names = () => navigator.getSnapshot().map((entry) => entry.name);
+
+  it('refuses the system back gesture', async () => {
+    open(login(400));
+    expect(await navigator.systemBack()).toBe('refused');
+    expect(names()).toEqual(['/login', '/Information']);
+  });
+
+  it('403: the message, no main button, no forgot-password link, the frame back button as the way out', async () => {
+    open(login(403, 'Gesperrt bis morgen.'));
+    expect(screen.getByRole('heading', { name: 'Vorübergehend gesperrt' })).toBeInTheDocument();
+    expect(screen.getByText('Gesperrt bis morgen.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Nochmal versuchen' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Passwort vergessen' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: /Zurück/ }));
+    expect(names()).toEqual(['/login']);
+  });
+
+  it('sign-in 400: "Nochmal versuchen" closes the page; "Passwort vergessen" opens the reset', async () => {
+    open(login(400));
+    await userEvent.click(screen.getByRole('button', { name: 'Passwort vergessen' }));
+    expect(names()).toEqual(['/login', '/Information', '/ForgotPassword']);
+    act(() => void navigator.pop());
+    await userEvent.click(screen.getByRole('button', { name: 'Nochmal versuchen' }));
+    expect(names()).toEqual(['/login']);
+  });
+
+  it('a subtitle component replaces the status text', () => {
+    open(login(400, undefined, { subtitleWidget: <p>Eigener Hinweis</p> }));
+    expect(screen.getByText('Eigener Hinweis')).toBeInTheDocument();
+    expect(screen.queryByText(/Zugangsdaten/)).toBeNull();
+  });
+
+  it.each([
+    ['sign-in 200 pushes "/home" above it', login(200), ['/login', '/Information', '/home']],
+    [
+      'request 200 pushes "/registration"',
+      other(200, undefined, { isRegistrationRequest: true }),
+      ['/login', '/Information', '/registration'],
+    ],
+  ])('%s', async (_case, args, expected) => {
+    open(args);
+    await userEvent.click(screen.getByRole('button', { name: /Los geht’s|Weiter zur Registrierung/ }));
+    expect(names()).toEqual(expected);
+  });
+
+  it('a failed registration step returns to the registration page', async () => {
+    act(() => {
+      void navigator.push('/registration');
+      void navigator.push('/securityQuestion');
+    });
+    open(other(400));
+    await userEvent.click(screen.getByRole('button', { name: 'Nochmal versuchen' }));
+    expect(names()).toEqual(['/login', '/registration']);
+  });
+
+  it('409: stores "is_already_registered" before the start screen replaces every route', async () => {
+    open(other(409, 'Schon registriert'));
+    await userEvent.click(screen.getByRole('button', { name: 'Zur Anmeldung' }));
+    expect(services.settings.values.get(PrefsKeys.isAlreadyRegistered)).toBe('true');
+    expect(names()).toEqual(['/']);
+  });
+});

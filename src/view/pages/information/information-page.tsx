@@ -1,0 +1,66 @@
+import { locator } from '../../../dependency-injection/locator';
+import { useViewModel } from '../../../utils/use-notifier';
+import { useBackVeto, useNavigator, useRouteArgs, useRouteEntry } from '../../navigation/route-context';
+import { ExtendedTextStyles } from '../../theme/extended-text-styles';
+import { insets, Paddings } from '../../theme/paddings';
+import { textStyleCss } from '../../theme/text-style';
+import { refuseSystemBack } from '../../widgets/info-with-button-page';
+import { NordalisScaffold } from '../../widgets/nordalis-scaffold';
+import { NordalisTitleSubtitle } from '../../widgets/nordalis-title-subtitle';
+import resultStyles from '../../widgets/result-page.module.css';
+import { TrailingIconButton } from '../../widgets/trailing-icon-button';
+import styles from './information-page.module.css';
+import type { InformationPageArguments } from './information-page-arguments';
+import { InformationViewModel } from './information-view-model';
+
+/** Route "/Information": the outcome of a sign-in, registration or registration-data request. */
+export function InformationPage() {
+  const args = useRouteArgs<InformationPageArguments>();
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  useBackVeto(refuseSystemBack);
+  const viewModel = useViewModel(() => locator.get(InformationViewModel));
+  if (!args) return null;
+  viewModel.update(args);
+  const status = viewModel.statusCode;
+  const compactTop = status === 403 || (args.isLogin && status === 400);
+  return (
+    <NordalisScaffold showBackButton={status === 403} backButtonMargin={Paddings.backButtonTop20Margins}>
+      <div className={resultStyles.iconRow} style={{ marginTop: compactTop ? 100 : 140 }}>
+        {viewModel.infoIcon}
+      </div>
+      <div style={{ marginTop: 70 }}>
+        <NordalisTitleSubtitle
+          title={viewModel.titleText}
+          titleStyle={ExtendedTextStyles.sourceSerifProBold30Primary}
+          subtitle={args.subtitleWidget ? undefined : viewModel.subtitleText}
+          subtitleWidget={args.subtitleWidget}
+          textAlign="center"
+          titlePadding={insets(0, 4, 0, 4)}
+          subtitlePadding={insets(0, 16, 0, 0)}
+        />
+      </div>
+      {viewModel.isButtonVisible && (
+        <div className={resultStyles.centered}>
+          <TrailingIconButton
+            text={viewModel.buttonText}
+            isPrimary
+            height={70}
+            onPressed={() => void viewModel.buttonPressed(navigator, entry.id)}
+            margin={insets(0, 100, 0, 12)}
+          />
+        </div>
+      )}
+      {viewModel.isForgotPasswordVisible && (
+        <button
+          type="button"
+          className={styles.forgotPassword}
+          style={textStyleCss(ExtendedTextStyles.parisineStdBold18Primary)}
+          onClick={() => viewModel.forgotPasswordPressed(navigator)}
+        >
+          Passwort vergessen
+        </button>
+      )}
+    </NordalisScaffold>
+  );
+}

@@ -1,0 +1,190 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../../dependency-injection/locator';
+import { Flavor } from '../../../flavors';
+import { CustomerDataCleanup } from '../../../service/customer-data-cleanup';
+import { PrefsKeys } from '../../../service/shared-prefs-service';
+import { UserStore } from '../../../store/user-store';
+import { FakeWebApi } from '../../../testing/fake-web-api';
+import { installTestServices, type TestServices } from '../../../testing/test-services';
+import { NavigatorView, type RouteTable } from '../../navigation/navigator-view';
+import { Icons } from '../../theme/icons';
+import { biometricIcon, biometricPromptTexts, LoginPage } from './login-page';
+import { LoginViewModel } from './login-view-model';
+
+let services: TestServices;
+let webApi: FakeWebApi;
+
+const routes: RouteTable = new Map([['/login', { component: LoginPage }]]);
+
+function mount(
+  options: {
+    settings?: Record<string, string>;
+    flavor?: Flavor;
+    bio?: boolean;
+    failAvailability?: boolean;
+    failKinds?: boolean;
+  } = {},
+) {
+  services = installTestServices({ settings: options.settings, flavor: options.flavor });
+  webApi = new FakeWebApi();
+  const store = new UserStore(webApi, new CustomerDataCleanup());
+  locator.registerFactory(LoginViewModel, () => new LoginViewModel(store));
+  if (options.bio) services.biometrics.configure({ available: true, kinds: ['fingerprint'] });
+  services.biometrics.failAvailability = options.failAvailability ?? false;
+  services.biometrics.failKinds = options.failKinds ?? false;
+  void services.navigator.push('/login');
+  render(<NavigatorView navigator={services.navigator} routes={routes} notFound={() => <h1>404</h1>} />);
+}
+
+/** Lets the set-up's awaited reads finish (fake timers keep the prompt delays in hand). */
+const flush = () => act(async () => {});
+const bioButton = () => screen.queryByRole('button', { name: 'Mit biometrischen Daten anmelden' });
+const signIn = () => screen.getByRole('button', { name: 'Anmelden' });
+const typeInto = (label: string, text: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('LoginPage fields', () => {
+  it('enables "Anmelden" from 5 and 4 characters', async () => {
+    mount();
+    await flush();
+    expect(screen.getByRole('heading', { name: 'Willkommen zurück!' })).toBeInTheDocument();
+    expect(signIn()).toBeDisabled();
+    typeInto('Kundennummer', '1234');
+    typeInto('Passwort', 'Geh');
+    expect(signIn()).toBeDisabled();
+    typeInto('Kundennummer', '12345');
+    expect(signIn()).toBeDisabled();
+    typeInto('Passwort', 'Gehe');
+    expect(signIn()).toBeEnabled();
+  });
+
+  it('an invalid customer number stops at validation with its message; nothing is sent', async () => {
+    mount();
+    await flush();
+    typeInto('Kundennummer', 'ab123');
+    typeInto('Passwort', 'Geheim123');
+    fireEvent.click(signIn());
+    await flush();
+    expect(screen.getByText('Bitte geben Sie eine gültige Kundennummer ein')).toBeInTheDocument();
+    expect(webApi.callsOf('login')).toEqual([]);
+  });
+
+  it('the password toggle has a German name for each state and no password hint', async () => {
+    mount();
+    await flush();
+    const field = screen.getByLabelText('Passwort');
+    expect(field).toHaveAttribute('type', 'password');
+    expect(field).not.toHaveAttribute('placeholder');
+    fireEvent.click(screen.getByRole('button', { name: 'Passwort anzeigen' }));
+    expect(field).toHaveAttribute('type', 'text');
+    fireEvent.click(screen.getByRole('button', { name: 'Passwort verbergen' }));
+    expect(field).toHaveAttribute('type', 'password');
+    expect(screen.getByLabelText('Kundennummer')).toHaveAttribute('placeholder', 'Bsp. DEB12345');
+  });
+
+  it('reset mode asks for the insurance number and hides the forgot-password link', async () => {
+    mount({ settings: { [PrefsKeys.needsPasswordReset]: 'true' } });
+    await flush();
+    expect(screen.getByLabelText('Versichertennummer')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /Passwort\s?vergessen/ })).toBeNull();
+  });
+
+  it.each([
+    [Flavor.qa, true],
+    [Flavor.prod, false],
+  ])('backend switch in flavour %s: %s', async (flavor, shown) => {
+    mount({ flavor });
+    await flush();
+    expect(screen.queryByText('Backend Umgebung wechseln:') !== null).toBe(shown);
+  });
+});
+
+describe('LoginPage biometrics', () => {
+  it.each([
+    [undefined, Icons.user],
+    [[], Icons.user],
+    [['fingerprint'], Icons.touchId],
+    [['iris'], Icons.touchId],
+    [['fingerprint', 'face'], Icons.faceId],
+  ] as const)('picture for %j', (kinds, icon) => {
+    expect(biometricIcon(kinds as never)).toBe(icon);
+  });
+
+  it.each([
+    [{}, false, 'Passwort vergessen'],
+    [{ [PrefsKeys.biometricLogin]: 'true' }, true, 'Passwort\nvergessen'],
+  ])('with %o the button shows: %s, beside the link %j', async (settings, shown, linkText) => {
+    mount({ bio: true, settings });
+    await flush();
+    expect(bioButton() !== null).toBe(shown);
+    expect(screen.getByRole('button', { name: /^Passwort\s+vergessen$/ }).textContent).toBe(linkText);
+  });
+
+  it('prompts by itself once per page, 300 ms after set-up, only when not signed out', async () => {
+    mount({ bio: true, settings: { [PrefsKeys.biometricLogin]: 'true', [PrefsKeys.isLogout]: 'false' } });
+    await flush();
+    await act(() => vi.advanceTimersByTimeAsync(299));
+    expect(services.biometrics.promptCount).toBe(0);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(services.biometrics.prompts).toEqual([biometricPromptTexts]);
+    // The button is without action while the prompt is open.
+    expect(bioButton()).toBeDisabled();
+    await act(async () => services.biometrics.answer(false));
+    expect(bioButton()).toBeEnabled();
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(services.biometrics.promptCount).toBe(1);
+  });
+
+  it('signed out: no automatic prompt', async () => {
+    mount({ bio: true, settings: { [PrefsKeys.biometricLogin]: 'true', [PrefsKeys.isLogout]: 'true' } });
+    await flush();
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(services.biometrics.promptCount).toBe(0);
+  });
+
+  it.each(['Ablehnen', 'Zustimmen'])(
+    'signed out, button: the question first, then the prompt 500 ms after "%s"',
+    async (answer) => {
+      mount({ bio: true, settings: { [PrefsKeys.biometricLogin]: 'true', [PrefsKeys.isLogout]: 'true' } });
+      await flush();
+      fireEvent.click(bioButton()!);
+      await flush();
+      expect(
+        screen.getByRole('alertdialog', { name: 'Anmeldung mit biometrischen Daten' }),
+      ).toBeInTheDocument();
+      expect(services.biometrics.promptCount).toBe(0);
+      fireEvent.click(screen.getByRole('button', { name: answer }));
+      await flush();
+      expect(services.settings.values.get(PrefsKeys.isLogout)).toBe('false');
+      await act(() => vi.advanceTimersByTimeAsync(499));
+      expect(services.biometrics.promptCount).toBe(0);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(services.biometrics.promptCount).toBe(1);
+    },
+  );
+
+  it('a failed availability check counts as unable: no button', async () => {
+    services = installTestServices();
+    mount({ bio: true, settings: { [PrefsKeys.biometricLogin]: 'true' }, failAvailability: true });
+    await flush();
+    expect(bioButton()).toBeNull();
+  });
+
+  it('a failed read of the enrolled kinds leaves them unknown (the user picture) and is not repeated', async () => {
+    mount({ bio: true, settings: { [PrefsKeys.biometricLogin]: 'true' }, failKinds: true });
+    await flush();
+    typeInto('Kundennummer', '12345');
+    typeInto('Passwort', 'Geheim');
+    await flush();
+    expect(services.biometrics.kindReads).toBe(1);
+    expect(bioButton()?.querySelector('svg')).toBeTruthy();
+  });
+});

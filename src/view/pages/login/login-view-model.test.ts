@@ -1,0 +1,282 @@
+// @vitest-environment node
+import { createHash } from 'node:crypto';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../../dependency-injection/locator';
+import { Response } from '../../../models/response';
+import { ResponseStatus } from '../../../models/response-status';
+import { User } from '../../../models/user';
+import { CustomerDataCleanup } from '../../../service/customer-data-cleanup';
+import type { Navigator } from '../../../service/navigation/navigator';
+import { PushNotificationService } from '../../../service/push-notification-service';
+import { PrefsKeys } from '../../../service/shared-prefs-service';
+import { UserStore } from '../../../store/user-store';
+import { FakeWebApi, status } from '../../../testing/fake-web-api';
+import { installTestServices, type TestServices } from '../../../testing/test-services';
+import type { InformationPageArguments } from '../information/information-page-arguments';
+import {
+  countsAsLoginFailure,
+  LoginViewModel,
+  normaliseCustomerId,
+  type PageContext,
+  shouldOfferBiometricLogin,
+} from './login-view-model';
+
+const sha = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
+const user = (needsPasswordChange = false) =>
+  new User('DEB12345', 'Erika', 'erika@example.org', undefined, undefined, [], false, needsPasswordChange);
+const signedIn = (needsPasswordChange = false) =>
+  new Response(new ResponseStatus(200), user(needsPasswordChange));
+
+let services: TestServices;
+let webApi: FakeWebApi;
+let navigator: Navigator;
+let context: PageContext;
+let viewModel: LoginViewModel;
+const pushRegistration = vi.fn(async () => {});
+
+function setUp(settings: Record<string, string> = {}) {
+  services = installTestServices({ settings });
+  navigator = services.navigator;
+  webApi = new FakeWebApi();
+  locator.registerLazySingleton(
+    PushNotificationService,
+    () => ({ handleNotificationSettings: pushRegistration }) as unknown as PushNotificationService,
+  );
+  void navigator.push('/login');
+  context = { navigator, entryId: navigator.current()!.id };
+  viewModel = new LoginViewModel(new UserStore(webApi, new CustomerDataCleanup()));
+}
+
+function type(customerId: string, password: string) {
+  viewModel.customerIdController.text = customerId;
+  viewModel.passwordController.text = password;
+}
+
+/** Lets the awaited steps run until the next page (or dialog) is on top. */
+async function until(predicate: () => boolean) {
+  await vi.waitFor(() => expect(predicate()).toBe(true));
+}
+
+const top = () => navigator.current();
+const settled = (promise: Promise<unknown>) => {
+  let done = false;
+  void promise.then(() => {
+    done = true;
+  });
+  return () => done;
+};
+
+beforeEach(() => {
+  pushRegistration.mockClear();
+  setUp();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('rules', () => {
+  it.each([
+    ['12345', 'DEB12345'],
+    ['deb12345', 'deb12345'],
+    ['DEB12345', 'DEB12345'],
+    ['  12345 ', 'DEB12345'],
+    [' deb12345', 'deb12345'],
+    ['12deb345', '12deb345'],
+  ])('the DEB rule sends %j as %j', (typed, sent) => {
+    expect(normaliseCustomerId(typed)).toBe(sent);
+  });
+
+  it.each([
+    [1, false],
+    [200, false],
+    [399, false],
+    [400, true],
+    [403, true],
+    [409, true],
+    [499, true],
+    [500, false],
+    [503, false],
+  ])('status %i counts as a refusal: %s', (code, counts) => {
+    expect(countsAsLoginFailure(code)).toBe(counts);
+  });
+
+  it.each([
+    { signedIn: true, canCheckBiometrics: true, loggedInOnce: false, isLogout: false, offer: true },
+    { signedIn: true, canCheckBiometrics: true, loggedInOnce: true, isLogout: true, offer: true },
+    { signedIn: true, canCheckBiometrics: true, loggedInOnce: true, isLogout: false, offer: false },
+    { signedIn: true, canCheckBiometrics: false, loggedInOnce: false, isLogout: true, offer: false },
+    { signedIn: false, canCheckBiometrics: true, loggedInOnce: false, isLogout: true, offer: false },
+  ])('activation question $offer for %o', ({ offer, ...state }) => {
+    expect(shouldOfferBiometricLogin(state)).toBe(offer);
+  });
+
+  it.each([
+    ['1234', 'Geheim', false],
+    ['12345', 'Geh', false],
+    ['12345', 'Gehe', true],
+  ])('button with %j / %j enabled: %s', (customerId, password, enabled) => {
+    type(customerId, password);
+    expect(viewModel.isLoginButtonEnabled()).toBe(enabled);
+  });
+
+  it('validates the field text (trimmed) and marks an empty password without a message', () => {
+    type(' 12345 ', '');
+    expect(viewModel.validateCustomerId('ignored')).toBeUndefined();
+    viewModel.customerIdController.text = 'abc';
+    expect(viewModel.validateCustomerId('12345')).toBe('Bitte geben Sie eine gültige Kundennummer ein');
+    expect(viewModel.validatePassword('')).toBe('');
+    expect(viewModel.validatePassword(undefined)).toBe('');
+    expect(viewModel.validatePassword('x')).toBeUndefined();
+  });
+});
+
+describe('loginPressed', () => {
+  it('success: hash of the typed password, count 0, result page, push registration, fields emptied after it closes', async () => {
+    setUp({ [PrefsKeys.loginErrorCount]: '7' });
+    webApi.script('login', signedIn());
+    type('12345', 'Geheim123');
+    const done = settled(viewModel.loginPressed(context));
+    await until(() => top()?.name === '/Information');
+    expect(webApi.callsOf('login')).toEqual([[sha('Geheim123'), 'DEB12345']]);
+    expect(services.settings.values.get(PrefsKeys.loginErrorCount)).toBe('0');
+    expect(services.settings.values.get(PrefsKeys.isLogout)).toBe('false');
+    expect(services.analytics.events).toContain('loginSuccessful');
+    expect(pushRegistration).toHaveBeenCalledTimes(1);
+    const args = top()!.args as InformationPageArguments;
+    expect(args).toMatchObject({ isLogin: true, wrongIdsHint: false, isRegistrationRequest: false });
+    expect(args.responseStatus?.statusCode).toBe(200);
+    expect(args.subtitleWidget).toBeUndefined();
+    // Biometric sign-in is off: nothing goes to secure storage.
+    expect(services.secureStore.values.size).toBe(0);
+    expect(done()).toBe(false);
+    expect(viewModel.passwordController.text).toBe('Geheim123');
+    navigator.pop();
+    await until(done);
+    expect([viewModel.customerIdController.text, viewModel.passwordController.text]).toEqual(['', '']);
+  });
+
+  it.each([
+    { answer: status(400), count: '8' },
+    { answer: status(403), count: '8' },
+    { answer: status(409), count: '8' },
+    { answer: status(500), count: '7' },
+    { answer: new Error('offline'), count: '7' },
+  ])(
+    'a failure ($answer.status.statusCode) from 7 stores $count and never touches the stored credentials',
+    async ({ answer, count }) => {
+      setUp({ [PrefsKeys.loginErrorCount]: '7', [PrefsKeys.biometricLogin]: 'true' });
+      services.secureStore.values.set('customer_id', 'DEB99999');
+      services.secureStore.values.set('password', 'alt');
+      webApi.script('login', answer);
+      type('12345', 'falsch');
+      void viewModel.loginPressed(context, { canCheckBiometrics: true });
+      await until(() => top()?.name === '/Information');
+      expect(services.settings.values.get(PrefsKeys.loginErrorCount)).toBe(count);
+      expect(services.settings.values.get(PrefsKeys.isLogout)).toBe('false');
+      expect(services.analytics.events).toContain('loginError');
+      expect(pushRegistration).not.toHaveBeenCalled();
+      expect([...services.secureStore.values]).toEqual([
+        ['customer_id', 'DEB99999'],
+        ['password', 'alt'],
+      ]);
+    },
+  );
+
+  it('the 20th refusal in a row leaves the blocked page as the only route, without a result page', async () => {
+    vi.useFakeTimers();
+    setUp({ [PrefsKeys.loginErrorCount]: '19' });
+    webApi.script('login', status(400));
+    type('12345', 'falsch');
+    await viewModel.loginPressed(context);
+    expect(services.settings.values.get(PrefsKeys.loginErrorCount)).toBe('20');
+    await vi.runAllTimersAsync();
+    expect(navigator.getSnapshot().map((entry) => entry.name)).toEqual(['/AppBlocked']);
+  });
+
+  it('first sign-in on a device with biometrics: the question comes first; "Zustimmen" stores flag and credentials', async () => {
+    webApi.script('login', signedIn(), signedIn());
+    type('12345', 'Geheim123');
+    const done = settled(viewModel.loginPressed(context, { canCheckBiometrics: true }));
+    await until(() => top()?.kind === 'dialog');
+    expect(services.secureStore.values.size).toBe(0);
+    navigator.close(top()!.id, 'accept');
+    await until(() => top()?.name === '/Information');
+    expect(services.settings.values.get(PrefsKeys.biometricLogin)).toBe('true');
+    expect([...services.secureStore.values]).toEqual([
+      ['customer_id', 'DEB12345'],
+      ['password', 'Geheim123'],
+    ]);
+    navigator.pop();
+    await until(done);
+    // A later sign-in without signing out in between (the home screen set "logged in once"):
+    await services.settings.set(PrefsKeys.loggedInOnce, 'true');
+    type('12345', 'Geheim123');
+    void viewModel.loginPressed(context, { canCheckBiometrics: true });
+    await until(() => top()?.name === '/Information');
+    expect(navigator.getSnapshot().some((entry) => entry.kind === 'dialog')).toBe(false);
+  });
+
+  it.each([
+    { answer: 'decline', flag: 'false', stored: 0 },
+    { answer: undefined, flag: undefined, stored: 0 },
+  ])('answer $answer: flag $flag, no credentials stored', async ({ answer, flag, stored }) => {
+    webApi.script('login', signedIn());
+    type('12345', 'Geheim123');
+    void viewModel.loginPressed(context, { canCheckBiometrics: true });
+    await until(() => top()?.kind === 'dialog');
+    navigator.close(top()!.id, answer);
+    await until(() => top()?.name === '/Information');
+    expect(services.settings.values.get(PrefsKeys.biometricLogin)).toBe(flag);
+    expect(services.secureStore.values.size).toBe(stored);
+  });
+
+  it('a 200 without a readable user is no sign-in: no question, no credentials, no push, the texts of a failed request', async () => {
+    setUp({ [PrefsKeys.loginErrorCount]: '3', [PrefsKeys.biometricLogin]: 'true' });
+    webApi.script('login', new Response(new ResponseStatus(200, '{"accesToken": "cut')));
+    type('12345', 'Geheim123');
+    void viewModel.loginPressed(context, { canCheckBiometrics: true });
+    await until(() => top()?.name === '/Information');
+    expect((top()!.args as InformationPageArguments).responseStatus?.statusCode).toBe(1);
+    expect(services.settings.values.get(PrefsKeys.loginErrorCount)).toBe('0');
+    expect(services.secureStore.values.size).toBe(0);
+    expect(pushRegistration).not.toHaveBeenCalled();
+    expect(services.analytics.events).toContain('loginError');
+  });
+
+  it('a user who must change the password gets "/changePassword", never the result page', async () => {
+    webApi.script('login', signedIn(true));
+    type('12345', 'Geheim123');
+    void viewModel.loginPressed(context);
+    await until(() => top()?.name === '/changePassword');
+    expect(top()!.args).toEqual({ fromLogin: true, currentPassword: 'Geheim123' });
+    expect(services.settings.values.get(PrefsKeys.isLogout)).toBe('false');
+    expect(services.analytics.events).toContain('loginSuccessful');
+    expect(pushRegistration).toHaveBeenCalledTimes(1);
+    expect(navigator.getSnapshot().some((entry) => entry.name === '/Information')).toBe(false);
+  });
+
+  it('biometric sign-in with nothing stored sends, stores and counts nothing', async () => {
+    setUp({ [PrefsKeys.loginErrorCount]: '2' });
+    type('', '');
+    await viewModel.loginPressed(context, { isBiometricAuth: true });
+    expect(webApi.callsOf('login')).toEqual([]);
+    expect(services.settings.values.get(PrefsKeys.loginErrorCount)).toBe('2');
+    expect(services.settings.values.has(PrefsKeys.isLogout)).toBe(false);
+    expect(navigator.length).toBe(1);
+  });
+
+  it('during the password reset: the rich subtitle and the ids hint; the flag is read again when the page closes', async () => {
+    setUp({ [PrefsKeys.needsPasswordReset]: 'true' });
+    webApi.script('login', status(400));
+    type('12345', 'A123456789');
+    const done = settled(viewModel.loginPressed(context));
+    await until(() => top()?.name === '/Information');
+    const args = top()!.args as InformationPageArguments;
+    expect(args.wrongIdsHint).toBe(true);
+    expect(args.subtitleWidget).toBeDefined();
+    await services.settings.remove(PrefsKeys.needsPasswordReset);
+    navigator.pop();
+    await until(done);
+    expect(viewModel.needsPasswordReset).toBe(false);
+  });
+});
