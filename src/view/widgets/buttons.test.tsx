@@ -99,9 +99,12 @@ describe('TrailingIconButton enabling and spinner', () => {
     expect(trailingLabelColor(hasAction, color)).toBe(expected);
   });
 
-  it('is 508 wide on tablets and fills the width on phones', () => {
+  it('is 508 wide on tablets and fills the width less its margins on phones', () => {
     const { rerender } = render(<TrailingIconButton text="Weiter" onPressed={noop} />);
-    expect(screen.getByRole('button').parentElement).toHaveStyle({ width: '100%' });
+    const phoneBox = screen.getByRole('button').parentElement!;
+    // A fixed 100% plus margins would overflow the page; stretching keeps the margins inside.
+    expect(phoneBox).toHaveStyle({ alignSelf: 'stretch' });
+    expect(phoneBox.style.width).toBe('');
     act(() => services.viewSize.set({ width: 800, height: 1280 }));
     rerender(<TrailingIconButton text="Weiter" onPressed={noop} />);
     expect(screen.getByRole('button').parentElement).toHaveStyle({ width: '508px' });

@@ -109,7 +109,15 @@ export function TrailingIconButton({
   }
 
   return (
-    <div style={{ ...marginCss(margin), width: width ?? '100%', maxWidth: '100%' }}>
+    // Full width means the parent's width less the margins: width 100% plus margins would overflow.
+    <div
+      style={{
+        ...marginCss(margin),
+        ...(width === undefined ? { alignSelf: 'stretch' } : { width }),
+        maxWidth: '100%',
+        boxSizing: 'border-box',
+      }}
+    >
       <button
         type="button"
         className={classes.join(' ')}
