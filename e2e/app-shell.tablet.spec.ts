@@ -13,6 +13,9 @@ test.describe('app shell', () => {
     await expect(topPage(page).getByRole('heading', { name: '404' })).toBeVisible();
     await expect(topPage(page).getByText('Die Seite wurde nicht gefunden')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`not-found-${testInfo.project.name}.png`) });
+    // The legal footer at the foot of the page is inside the window (also when a tablet is scaled).
+    const copyright = (await topPage(page).getByText('© zoDuzuzode GmbH').boundingBox())!;
+    expect(copyright.y + copyright.height).toBeLessThanOrEqual(page.viewportSize()!.height);
 
     // Signed in: the button returns to the previous page.
     await page.evaluate(() => window.__e2e!.setSetting('is_logout', 'false'));
@@ -116,5 +119,9 @@ test.describe('app shell', () => {
       await scroller.evaluate((element, top) => element.scrollTo(0, top), offset);
       await page.screenshot({ path: testInfo.outputPath(`gallery-${testInfo.project.name}-${shot}.png`) });
     }
+    // Scrolled to the end, the last component comes into the window: nothing is cut off below it.
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    const last = (await topPage(page).getByText('Keine Rechnungen vorhanden').boundingBox())!;
+    expect(last.y + last.height).toBeLessThanOrEqual(viewport.height);
   });
 });

@@ -81,7 +81,12 @@ describe('App', () => {
   it('lays a narrow tablet out at 768 and zooms it to fit; phones and wide tablets are not scaled', () => {
     services.viewSize.set({ width: 600, height: 960 });
     const { unmount } = render(<App />);
-    expect(screen.getByTestId('tablet-scaler')).toHaveStyle({ width: '768px', zoom: String(600 / 768) });
+    expect(screen.getByTestId('tablet-scaler')).toHaveStyle({
+      width: '768px',
+      // The window's height in the box's own (unzoomed) pixels, so the zoomed box fills the window exactly.
+      height: `${(960 * 768) / 600}px`,
+      zoom: String(600 / 768),
+    });
     unmount();
     services.viewSize.set({ width: 800, height: 1280 });
     const wide = render(<App />);

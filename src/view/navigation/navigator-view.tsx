@@ -1,7 +1,7 @@
 import { type ComponentType, type ReactNode, Suspense, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { Navigator, RouteEntry } from '../../service/navigation/navigator';
 import styles from './navigator-view.module.css';
-import { NavigatorContext, RegisteredRoutesContext, RouteEntryContext } from './route-context';
+import { modalLabelId, NavigatorContext, RegisteredRoutesContext, RouteEntryContext } from './route-context';
 import { RouteErrorBoundary } from './route-error-boundary';
 
 export interface RouteDefinition {
@@ -46,6 +46,7 @@ function ModalFrame({
       className={`${styles.modal} ${entry.kind === 'sheet' ? styles.sheet : ''}`}
       role="dialog"
       aria-modal="true"
+      aria-labelledby={modalLabelId(entry.id)}
       tabIndex={-1}
     >
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the backdrop is a pointer target only; system back closes the modal for keyboard users */}

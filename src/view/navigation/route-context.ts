@@ -49,3 +49,8 @@ export function useBackVeto(handler: BackVeto): void {
     return navigator.addBackVeto(entryId, () => latest.current());
   }, [navigator, entryId]);
 }
+
+/** The id a modal's content gives the element that names the dialog (its title or message). */
+export function modalLabelId(entryId: number): string {
+  return `modal-label-${entryId}`;
+}

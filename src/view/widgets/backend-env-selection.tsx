@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BackendEnv, envDisplayName } from '../../backend-env';
 import { currentFlavor, Flavor } from '../../flavors';
 import { SharedPrefsService } from '../../service/shared-prefs-service';
@@ -12,11 +12,13 @@ const order: readonly BackendEnv[] = [BackendEnv.staging, BackendEnv.production]
 /** Switches the backend for the following requests; never shown in the prod flavour. */
 export function BackendEnvSelection() {
   const [shown, setShown] = useState<BackendEnv>(BackendEnv.production);
+  // A choice made before the stored value arrives wins over that (older) value.
+  const chosen = useRef(false);
   useEffect(() => {
     let live = true;
     void SharedPrefsService.getBackendEnv().then((stored) => {
       // A stored name that is no environment reads as none, which the client treats as staging.
-      if (live) setShown(stored ?? BackendEnv.staging);
+      if (live && !chosen.current) setShown(stored ?? BackendEnv.staging);
     });
     return () => {
       live = false;
@@ -39,6 +41,7 @@ export function BackendEnvSelection() {
               value={env}
               checked={shown === env}
               onChange={() => {
+                chosen.current = true;
                 setShown(env);
                 void SharedPrefsService.setBackendEnv(env);
               }}

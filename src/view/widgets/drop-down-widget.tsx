@@ -17,13 +17,14 @@ interface Props {
 /**
  * The bordered drop-down of the security question. It keeps its own copy of
  * the value and the entries from its first render; the arrow points down
- * while it has focus and up otherwise.
+ * at first and while it has focus, and up after focus has left.
  */
 export function DropDownWidget({ value, items, onChanged }: Props) {
   const id = useId();
   const [current, setCurrent] = useState<string | undefined>(value);
   const [entries] = useState(() => [...items]);
-  const [focused, setFocused] = useState(false);
+  // Down before the first focus change and while focused; up once focus has left.
+  const [pointsDown, setPointsDown] = useState(true);
   return (
     <div className={styles.dropDown}>
       <div className={styles.dropDownBox}>
@@ -31,8 +32,8 @@ export function DropDownWidget({ value, items, onChanged }: Props) {
           id={id}
           className={styles.select}
           value={current ?? ''}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={() => setPointsDown(true)}
+          onBlur={() => setPointsDown(false)}
           onChange={(event) => {
             const chosen = event.currentTarget.value;
             setCurrent(chosen);
@@ -49,9 +50,9 @@ export function DropDownWidget({ value, items, onChanged }: Props) {
         <span
           className={styles.selectIcon}
           data-testid="drop-down-icon"
-          data-direction={focused ? 'down' : 'up'}
+          data-direction={pointsDown ? 'down' : 'up'}
         >
-          {focused ? Icons.arrowDown : Icons.arrowUp}
+          {pointsDown ? Icons.arrowDown : Icons.arrowUp}
         </span>
       </div>
       <label

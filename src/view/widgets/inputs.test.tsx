@@ -208,12 +208,23 @@ describe('DropDownWidget', () => {
   });
 
   it.each([
-    { focused: true, direction: 'down' },
-    { focused: false, direction: 'up' },
-  ])('its arrow points $direction when focus is $focused', ({ focused, direction }) => {
-    render(<DropDownWidget items={items} onChanged={() => {}} />);
+    { focus: 'never focused', steps: [] as const, direction: 'down' },
+    { focus: 'focused', steps: ['focus'] as const, direction: 'down' },
+    { focus: 'focus left', steps: ['focus', 'blur'] as const, direction: 'up' },
+    { focus: 'focused again', steps: ['focus', 'blur', 'focus'] as const, direction: 'down' },
+  ])('its arrow points $direction when $focus', ({ steps, direction }) => {
+    render(
+      <>
+        <DropDownWidget items={items} onChanged={() => {}} />
+        <button type="button">Anderswo</button>
+      </>,
+    );
     const select = screen.getByRole('combobox', { name: 'Sicherheitsfrage' });
-    if (focused) act(() => select.focus());
+    for (const step of steps) {
+      act(() =>
+        step === 'focus' ? select.focus() : screen.getByRole('button', { name: 'Anderswo' }).focus(),
+      );
+    }
     expect(screen.getByTestId('drop-down-icon')).toHaveAttribute('data-direction', direction);
   });
 });
@@ -225,6 +236,20 @@ describe('BackendEnvSelection', () => {
     const production = screen.getByRole('radio', { name: 'Production Umgebung' });
     await waitFor(() => expect(production).toBeChecked());
     fireEvent.click(screen.getByRole('radio', { name: 'Staging Umgebung' }));
+    expect(screen.getByRole('radio', { name: 'Staging Umgebung' })).toBeChecked();
+    await waitFor(() => expect(services.settings.values.get(PrefsKeys.backendEnv)).toBe('staging'));
+  });
+
+  it('keeps a choice made before the stored value has been read', async () => {
+    services = installTestServices({ settings: { [PrefsKeys.backendEnv]: 'production' } });
+    let release: (value: string | null) => void = () => {};
+    const read = vi
+      .spyOn(services.settings, 'get')
+      .mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    render(<BackendEnvSelection />);
+    fireEvent.click(screen.getByRole('radio', { name: 'Staging Umgebung' }));
+    await act(async () => release('production'));
+    expect(read).toHaveBeenCalledWith(PrefsKeys.backendEnv);
     expect(screen.getByRole('radio', { name: 'Staging Umgebung' })).toBeChecked();
     await waitFor(() => expect(services.settings.values.get(PrefsKeys.backendEnv)).toBe('staging'));
   });

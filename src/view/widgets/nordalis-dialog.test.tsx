@@ -38,6 +38,7 @@ describe('NordalisDialog.showCustomDialog', () => {
     renderApp();
     show({ callback });
     expect(screen.getByRole('alert')).toHaveTextContent('Gespeichert');
+    expect(screen.getByRole('dialog', { name: 'Gespeichert' })).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(3999));
     expect(screen.getByRole('alert')).toBeInTheDocument();
     expect(callback).not.toHaveBeenCalled();
@@ -101,6 +102,7 @@ describe('NordalisDialog.showClosableModal', () => {
     act(() => {
       void NordalisDialog.showClosableModal(countries, () => {}, 'Österreich');
     });
+    expect(screen.getByRole('dialog', { name: 'LAND' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'LAND' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Schließen' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Österreich', pressed: true })).toBeInTheDocument();

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { NavigationService } from '../../service/navigation/navigation-service';
 import { showTimedDialog } from '../../service/navigation/timed-dialog';
-import { useNavigator, useRouteEntry } from '../navigation/route-context';
+import { modalLabelId, useNavigator, useRouteEntry } from '../navigation/route-context';
 import { useAppTheme } from '../theme/app-theme-view-model';
 import { ExtendedTextStyles } from '../theme/extended-text-styles';
 import { Icons } from '../theme/icons';
@@ -25,10 +25,11 @@ const titleStyle = textStyleCss(ExtendedTextStyles.parisineStdBold20Primary);
 
 function MessageDialog({ icon, text, color }: { icon: ReactNode; text: string; color?: string }) {
   const theme = useAppTheme();
+  const entry = useRouteEntry();
   return (
     <div className={styles.message} role="alert" style={{ backgroundColor: color ?? theme.primaryColor }}>
       <div className={styles.messageIcon}>{icon}</div>
-      <p className={styles.messageText} style={messageTextStyle}>
+      <p id={modalLabelId(entry.id)} className={styles.messageText} style={messageTextStyle}>
         {text}
       </p>
     </div>
@@ -53,9 +54,9 @@ function ClosableModal<T>({
     navigator.close(entry.id);
   };
   return (
-    <section className={styles.closable} aria-labelledby={`closable-title-${entry.id}`}>
+    <section className={styles.closable}>
       <div className={styles.titleRow}>
-        <h2 id={`closable-title-${entry.id}`} className={styles.title} style={titleStyle}>
+        <h2 id={modalLabelId(entry.id)} className={styles.title} style={titleStyle}>
           LAND
         </h2>
         <button

@@ -29,7 +29,7 @@ export function NordalisTextButton({
 }: Props) {
   const { color: _inheritsButtonColour, ...style } = textStyleCss(ExtendedTextStyles.parisineStdBold18);
   return (
-    <div style={{ height }}>
+    <div className={styles.textButtonBox} style={{ height }}>
       <button
         type="button"
         className={styles.textButton}

@@ -76,6 +76,16 @@ describe('RequestErrorPage', () => {
   });
 
   it.each([
+    [false, '100px'],
+    [true, '40px'],
+  ])('hideButtons %s puts %s above the attention icon', (hideButtons, space) => {
+    open('/RequestErrorPage', base({ hideButtons }));
+    const iconRow = screen.getByRole('heading').previousElementSibling;
+    expect(iconRow?.querySelector('svg[data-icon]')).not.toBeNull();
+    expect(iconRow).toHaveStyle({ marginTop: space });
+  });
+
+  it.each([
     [undefined, 'flex-start'],
     ['center', 'center'],
   ] as const)('cancel alignment %s aligns its label %s', (cancelAlignment, justify) => {

@@ -16,12 +16,14 @@ export function TabletScaler({ children }: { children: ReactNode }) {
   const size = useViewSize();
   if (deviceTypeForSize(size) === DeviceType.phone) return <div style={{ height: '100%' }}>{children}</div>;
   const scale = tabletScale(size.width);
+  // Lengths in px on the zoomed box are zoomed with it; a percentage height is not (standard CSS zoom)
+  // and would leave the bottom of every page below the window.
   if (scale === 1) return <div style={{ height: '100%' }}>{children}</div>;
   return (
     <div style={{ height: '100%', overflow: 'hidden' }}>
       <div
         data-testid="tablet-scaler"
-        style={{ width: tabletContentWidth, height: `${100 / scale}%`, zoom: scale, overflowX: 'hidden' }}
+        style={{ width: tabletContentWidth, height: size.height / scale, zoom: scale, overflowX: 'hidden' }}
       >
         {children}
       </div>
