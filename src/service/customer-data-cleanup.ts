@@ -8,6 +8,15 @@ import { devLog } from '../helper/dev-log';
 export class CustomerDataCleanup {
   private readonly tasks = new Set<() => void>();
   private customerId: string | undefined;
+  private runs = 0;
+
+  /**
+   * Changes with every clean-up. A store compares it before and after a
+   * request, so a late answer meant for the previous customer is dropped.
+   */
+  get generation(): number {
+    return this.runs;
+  }
 
   /** Returns the unregister function. */
   register(task: () => void): () => void {
@@ -17,6 +26,7 @@ export class CustomerDataCleanup {
 
   /** Runs every clean-up; one failing does not stop the others. */
   run(): void {
+    this.runs += 1;
     for (const task of [...this.tasks]) {
       try {
         task();

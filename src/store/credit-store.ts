@@ -25,7 +25,7 @@ export class CreditStore {
 
   constructor(
     private readonly webApi: WebApi,
-    cleanup: CustomerDataCleanup,
+    private readonly cleanup: CustomerDataCleanup,
   ) {
     cleanup.register(() => {
       this.credits = undefined;
@@ -33,12 +33,15 @@ export class CreditStore {
   }
 
   async loadCreditList(): Promise<boolean> {
+    const generation = this.cleanup.generation;
     try {
       const response = await callWithTokenRefresh(
         this.webApi,
         () => this.webApi.fetchInvoices(),
         RetryDelays.s3,
       );
+      // A late answer meant for the previous customer is dropped.
+      if (this.cleanup.generation !== generation) return false;
       this.credits = response.data?.filter((invoice) => invoice.isCredit);
       if (this.credits !== undefined && currentFlavor() === Flavor.qa)
         this.credits.push(qaSampleCreditNote());

@@ -226,3 +226,59 @@ it('the customer clean-up empties every document store', async () => {
   ]).toEqual([undefined, undefined, undefined, undefined, undefined]);
   expect(x.prescriptions.lastUploaded).toEqual([]);
 });
+
+describe('an answer that arrives after the customer changed', () => {
+  type Stores = ReturnType<typeof setup>;
+  it.each<[string, (x: Stores) => void, (x: Stores) => Promise<boolean>, (x: Stores) => unknown]>([
+    [
+      'invoices',
+      (x) => x.api.script('fetchInvoices', answer(200, [invoice('R1', false)])),
+      (x) => x.invoices.loadInvoiceList(),
+      (x) => x.invoices.invoices,
+    ],
+    [
+      'credit notes',
+      (x) => x.api.script('fetchInvoices', answer(200, [invoice('G1', true)])),
+      (x) => x.credits.loadCreditList(),
+      (x) => x.credits.credits,
+    ],
+    [
+      'prescriptions',
+      (x) => x.api.script('fetchPrescriptions', answer(200, [new Prescription({ id: 'P' })])),
+      (x) => x.prescriptions.loadPrescriptionList(),
+      (x) => x.prescriptions.prescriptions,
+    ],
+    [
+      'other documents',
+      (x) => x.api.script('fetchOthers', answer(200, [new OtherDocument('D')])),
+      (x) => x.others.loadOtherList(),
+      (x) => x.others.otherDocuments,
+    ],
+    [
+      'the picture of a document',
+      (x) => x.api.script('fetchOtherImage', answer(200, 'iVBOR')),
+      (x) => x.others.fetchOtherImage('D'),
+      (x) => x.others.lastImage,
+    ],
+  ])('%s of the previous customer are dropped', async (_what, script, load, held) => {
+    const x = setup();
+    script(x);
+    const pending = load(x);
+    x.cleanup.signedOut();
+    expect(await pending).toBe(false);
+    expect(held(x)).toBeUndefined();
+  });
+
+  it('an upload of the previous customer joins no list of the next', async () => {
+    const x = setup();
+    x.api.script('uploadPrescription', answer(200, new Prescription({ id: 'P' })));
+    x.api.script('uploadOtherDocument', answer(200, new OtherDocument('D')));
+    const prescription = x.prescriptions.uploadPrescription('JVBER');
+    const other = x.others.uploadOther('iVBOR');
+    x.cleanup.signedOut();
+    await Promise.all([prescription, other]);
+    expect(x.prescriptions.prescriptions).toBeUndefined();
+    expect(x.prescriptions.lastUploaded).toEqual([]);
+    expect(x.others.otherDocuments).toBeUndefined();
+  });
+});

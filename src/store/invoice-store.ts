@@ -10,7 +10,7 @@ export class InvoiceStore {
 
   constructor(
     private readonly webApi: WebApi,
-    cleanup: CustomerDataCleanup,
+    private readonly cleanup: CustomerDataCleanup,
   ) {
     cleanup.register(() => {
       this.invoices = undefined;
@@ -19,12 +19,15 @@ export class InvoiceStore {
 
   /** True when a list was loaded, also an empty one. */
   async loadInvoiceList(): Promise<boolean> {
+    const generation = this.cleanup.generation;
     try {
       const response = await callWithTokenRefresh(
         this.webApi,
         () => this.webApi.fetchInvoices(),
         RetryDelays.s3,
       );
+      // A late answer meant for the previous customer is dropped.
+      if (this.cleanup.generation !== generation) return false;
       this.invoices = response.data?.filter((invoice) => !invoice.isCredit);
       return this.invoices !== undefined;
     } catch (error) {

@@ -381,4 +381,30 @@ describe('OrderStore results', () => {
     });
     expect(store.productCounts.size).toBe(0);
   });
+
+  it('drops answers that arrive after the customer changed', async () => {
+    const { api, store, cleanup } = setup();
+    api.script('fetchOrders', answer(200, [delivery('A', { shippingDate: day(2026, 3, 9) })]));
+    api.script('fetchLastOrders', answer(200, [new RequestOrderFormModel()]));
+    api.script('fetchOpenAutomaticOrdersString', answer(200, 'Angefragt'));
+    api.script('fetchV2RequestOrders', answer(200, supplyTypes()));
+    api.script('sendV2RequestOrderForm', answer(200, [new RequestOrderFormModel()]));
+    const pending = Promise.all([
+      store.loadOrderList(),
+      store.loadLastOrders(),
+      store.loadAutomaticOrderString(),
+      store.loadRequestOrderFormModel(),
+      store.sendRequestOrderForm(new RequestOrderFormModel([])),
+    ]);
+    cleanup.signedOut();
+    const [, ...results] = await pending;
+    expect(results).toEqual([false, false, false, true]);
+    expect(store).toMatchObject({
+      orders: [],
+      currentOrders: [],
+      lastOrders: undefined,
+      automaticOrderText: '',
+      workingForm: undefined,
+    });
+  });
 });

@@ -54,7 +54,7 @@ export class OrderStore {
 
   constructor(
     private readonly webApi: WebApi,
-    cleanup: CustomerDataCleanup,
+    private readonly cleanup: CustomerDataCleanup,
   ) {
     cleanup.register(() => this.clearCustomerData());
   }
@@ -76,8 +76,10 @@ export class OrderStore {
   }
 
   async loadOrderList(): Promise<void> {
+    const generation = this.cleanup.generation;
     try {
       const response = await this.retry(() => this.webApi.fetchOrders(), Waits.orders);
+      if (this.cleanup.generation !== generation) return;
       this.orders.length = 0;
       this.orders.push(...(response.data ?? []));
       this.regroup();
@@ -122,8 +124,10 @@ export class OrderStore {
   }
 
   async loadLastOrders(): Promise<boolean> {
+    const generation = this.cleanup.generation;
     try {
       const response = await this.retry(() => this.webApi.fetchLastOrders(), Waits.short);
+      if (this.cleanup.generation !== generation) return false;
       this.lastOrders = response.data;
       return response.status.statusCode === 200;
     } catch (error) {
@@ -133,8 +137,10 @@ export class OrderStore {
   }
 
   async loadAutomaticOrderString(): Promise<boolean> {
+    const generation = this.cleanup.generation;
     try {
       const response = await this.retry(() => this.webApi.fetchOpenAutomaticOrdersString(), Waits.short);
+      if (this.cleanup.generation !== generation) return false;
       this.automaticOrderText = response.data ?? '';
       return response.status.statusCode === 200;
     } catch (error) {
@@ -148,8 +154,10 @@ export class OrderStore {
     this.workingForm = undefined;
     this.referenceForm = undefined;
     this.productCounts.clear();
+    const generation = this.cleanup.generation;
     try {
       const response = await this.retry(() => this.webApi.fetchV2RequestOrders(), Waits.short);
+      if (this.cleanup.generation !== generation) return false;
       const supplyTypes = response.data;
       if (supplyTypes !== undefined) {
         this.workingForm = new RequestOrderFormModel(supplyTypes);
@@ -188,11 +196,13 @@ export class OrderStore {
     send: () => Promise<Response<RequestOrderFormModel[]>>,
     label: string,
   ): Promise<boolean> {
+    const generation = this.cleanup.generation;
     try {
       this.applyChosenCounts(form);
       const response = await this.retry(send, Waits.short);
-      // A failed send keeps the requests shown so far.
-      if (response.data !== undefined) this.lastOrders = response.data;
+      // A failed send keeps the requests shown so far; a late answer is not the next customer's.
+      if (response.data !== undefined && this.cleanup.generation === generation)
+        this.lastOrders = response.data;
       return response.status.statusCode === 200;
     } catch (error) {
       devLog.info(`${label} failed: ${errorName(error)}`);

@@ -14,7 +14,7 @@ export class OtherStore {
 
   constructor(
     private readonly webApi: WebApi,
-    cleanup: CustomerDataCleanup,
+    private readonly cleanup: CustomerDataCleanup,
   ) {
     cleanup.register(() => {
       this.otherDocuments = undefined;
@@ -23,8 +23,11 @@ export class OtherStore {
   }
 
   async loadOtherList(): Promise<boolean> {
+    const generation = this.cleanup.generation;
     try {
       const response = await callWithTokenRefresh(this.webApi, () => this.webApi.fetchOthers(), waitMs);
+      // A late answer meant for the previous customer is dropped.
+      if (this.cleanup.generation !== generation) return false;
       this.otherDocuments = response.data;
       return response.data !== undefined;
     } catch (error) {
@@ -36,6 +39,7 @@ export class OtherStore {
   /** Only an accepted upload (200) with a readable answer joins the list; never an empty entry. */
   async uploadOther(image: string): Promise<boolean> {
     this.otherDocuments ??= [];
+    const generation = this.cleanup.generation;
     try {
       const response = await callWithTokenRefresh(
         this.webApi,
@@ -43,7 +47,10 @@ export class OtherStore {
         waitMs,
       );
       const accepted = response.status.statusCode === 200;
-      if (accepted && response.data !== undefined) this.otherDocuments.push(response.data);
+      if (accepted && response.data !== undefined && this.cleanup.generation === generation) {
+        this.otherDocuments ??= [];
+        this.otherDocuments.push(response.data);
+      }
       return accepted;
     } catch (error) {
       devLog.info(`uploadOther failed: ${error instanceof Error ? error.name : 'unknown'}`);
@@ -54,9 +61,11 @@ export class OtherStore {
   /** True only when the backend answered 200; an error page's text is no picture. */
   async fetchOtherImage(id: string): Promise<boolean> {
     this.lastImage = undefined;
+    const generation = this.cleanup.generation;
     try {
       const response = await callWithTokenRefresh(this.webApi, () => this.webApi.fetchOtherImage(id), waitMs);
       if (response.status.statusCode !== 200 || response.data === undefined) return false;
+      if (this.cleanup.generation !== generation) return false;
       this.lastImage = response.data;
       return true;
     } catch (error) {

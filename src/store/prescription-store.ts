@@ -14,7 +14,7 @@ export class PrescriptionStore {
 
   constructor(
     private readonly webApi: WebApi,
-    cleanup: CustomerDataCleanup,
+    private readonly cleanup: CustomerDataCleanup,
   ) {
     cleanup.register(() => {
       this.prescriptions = undefined;
@@ -23,12 +23,15 @@ export class PrescriptionStore {
   }
 
   async loadPrescriptionList(): Promise<boolean> {
+    const generation = this.cleanup.generation;
     try {
       const response = await callWithTokenRefresh(
         this.webApi,
         () => this.webApi.fetchPrescriptions(),
         waitMs,
       );
+      // A late answer meant for the previous customer is dropped.
+      if (this.cleanup.generation !== generation) return false;
       this.prescriptions = response.data;
       return response.data !== undefined;
     } catch (error) {
@@ -41,6 +44,7 @@ export class PrescriptionStore {
   async uploadPrescription(image: string): Promise<boolean> {
     this.prescriptions ??= [];
     this.lastUploaded = [];
+    const generation = this.cleanup.generation;
     try {
       const response = await callWithTokenRefresh(
         this.webApi,
@@ -48,7 +52,8 @@ export class PrescriptionStore {
         waitMs,
       );
       const accepted = response.status.statusCode === 200;
-      if (accepted && response.data !== undefined) {
+      if (accepted && response.data !== undefined && this.cleanup.generation === generation) {
+        this.prescriptions ??= [];
         this.prescriptions.push(response.data);
         this.lastUploaded.push(response.data);
       }

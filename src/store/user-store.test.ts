@@ -297,6 +297,16 @@ describe('fetchAddresses', () => {
     expect((await run(() => store.fetchAddresses())).result).toEqual([]);
   });
 
+  it("an answer for the previous customer never fills the next one's list", async () => {
+    store.user = user([new Address({ id: 'alt' })]);
+    api.script('fetchAddresses', status(200, [new Address({ id: 'fremd' })]));
+    const pending = run(() => store.fetchAddresses());
+    cleanup.signedOut();
+    const next = user([new Address({ id: 'eigen' })]);
+    store.user = next;
+    expect((await pending).result.map((a) => a.id)).toEqual(['eigen']);
+  });
+
   it('without a held user it is an error of the caller', async () => {
     await expect(run(() => store.fetchAddresses())).rejects.toThrow();
   });

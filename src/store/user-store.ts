@@ -27,7 +27,7 @@ export class UserStore {
 
   constructor(
     private readonly webApi: WebApi,
-    cleanup: CustomerDataCleanup,
+    private readonly cleanup: CustomerDataCleanup,
   ) {
     cleanup.register(() => {
       this.user = undefined;
@@ -186,6 +186,7 @@ export class UserStore {
    * returns it; failures are swallowed and leave the list as it was.
    */
   async fetchAddresses(): Promise<Address[]> {
+    const generation = this.cleanup.generation;
     try {
       const response = await callWithTokenRefresh(
         this.webApi,
@@ -193,7 +194,8 @@ export class UserStore {
         RetryDelays.s2,
       );
       const user = this.user;
-      if (response?.status.statusCode === 200 && user) {
+      // A late answer meant for the previous customer never reaches the next one's list.
+      if (response?.status.statusCode === 200 && user && this.cleanup.generation === generation) {
         user.addresses.length = 0;
         for (const address of response.data ?? []) user.addresses.push(normaliseAddress(address));
       }

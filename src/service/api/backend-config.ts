@@ -10,12 +10,20 @@ export interface BackendConfig {
   baseUrlOverride?: string;
 }
 
-export function backendConfigFromBuild(): BackendConfig {
-  const env = import.meta.env ?? {};
-  const override = typeof env.VITE_BACKEND_BASE_URL === 'string' ? env.VITE_BACKEND_BASE_URL.trim() : '';
+/**
+ * A release build ignores the override, so a stray build setting can never
+ * send customers' data to a local or unencrypted address.
+ */
+export function backendConfigFromBuild(env: Record<string, unknown> = import.meta.env ?? {}): BackendConfig {
+  const raw = env.MODE === 'production' ? undefined : env.VITE_BACKEND_BASE_URL;
+  const override = typeof raw === 'string' ? raw.trim() : '';
   return {
-    productionHost: env.VITE_BACKEND_HOST_PRODUCTION || 'api.zoduzuzode.de',
-    stagingHost: env.VITE_BACKEND_HOST_STAGING || 'api-staging.zoduzuzode.de',
+    productionHost: textOr(env.VITE_BACKEND_HOST_PRODUCTION, 'api.zoduzuzode.de'),
+    stagingHost: textOr(env.VITE_BACKEND_HOST_STAGING, 'api-staging.zoduzuzode.de'),
     baseUrlOverride: override === '' ? undefined : override.replace(/\/+$/, ''),
   };
+}
+
+function textOr(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
