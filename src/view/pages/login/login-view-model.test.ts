@@ -230,6 +230,52 @@ describe('loginPressed', () => {
     expect(services.secureStore.values.size).toBe(stored);
   });
 
+  it.each([
+    { name: 'by password', isBiometricAuth: false },
+    { name: 'by biometrics', isBiometricAuth: true },
+  ])(
+    'biometric sign-in already on, no question ($name): the normalised number and the typed password are stored',
+    async ({ isBiometricAuth }) => {
+      setUp({
+        [PrefsKeys.biometricLogin]: 'true',
+        [PrefsKeys.loggedInOnce]: 'true',
+        [PrefsKeys.isLogout]: 'false',
+      });
+      webApi.script('login', signedIn());
+      type(' 12345 ', 'Geheim 123');
+      void viewModel.loginPressed(context, { canCheckBiometrics: true, isBiometricAuth });
+      await until(() => top()?.name === '/Information');
+      expect(navigator.getSnapshot().some((entry) => entry.kind === 'dialog')).toBe(false);
+      expect(webApi.callsOf('login')).toEqual([[sha('Geheim 123'), 'DEB12345']]);
+      await until(() => services.secureStore.values.size === 2);
+      expect([...services.secureStore.values]).toEqual([
+        ['customer_id', 'DEB12345'],
+        ['password', 'Geheim 123'],
+      ]);
+    },
+  );
+
+  it('a sign-in page closed while the request runs opens nothing above what replaced it', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const answer = webApi.login.bind(webApi);
+    vi.spyOn(webApi, 'login').mockImplementation(async (...args) => {
+      await gate;
+      return answer(...args);
+    });
+    webApi.script('login', status(400));
+    type('12345', 'falsch');
+    const done = settled(viewModel.loginPressed(context));
+    await until(() => vi.mocked(webApi.login).mock.calls.length === 1);
+    void navigator.resetTo('/');
+    release();
+    await until(done);
+    expect(navigator.getSnapshot().map((entry) => entry.name)).toEqual(['/']);
+    expect(services.settings.values.get(PrefsKeys.loginErrorCount)).toBe('1');
+  });
+
   it('a 200 without a readable user is no sign-in: no question, no credentials, no push, the texts of a failed request', async () => {
     setUp({ [PrefsKeys.loginErrorCount]: '3', [PrefsKeys.biometricLogin]: 'true' });
     webApi.script('login', new Response(new ResponseStatus(200, '{"accesToken": "cut')));
@@ -278,5 +324,16 @@ describe('loginPressed', () => {
     navigator.pop();
     await until(done);
     expect(viewModel.needsPasswordReset).toBe(false);
+  });
+
+  it('during the password reset a success gets the success texts, not the question about mistyped ids', async () => {
+    setUp({ [PrefsKeys.needsPasswordReset]: 'true' });
+    webApi.script('login', signedIn());
+    type('12345', 'Geheim123');
+    void viewModel.loginPressed(context);
+    await until(() => top()?.name === '/Information');
+    const args = top()!.args as InformationPageArguments;
+    expect(args.responseStatus?.statusCode).toBe(200);
+    expect(args.subtitleWidget).toBeUndefined();
   });
 });

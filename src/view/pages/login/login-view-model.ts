@@ -196,7 +196,8 @@ export class LoginViewModel extends ChangeNotifier {
         isLogin: true,
         wrongIdsHint: user ? user.needsPasswordChange : this.needsPasswordReset,
         isRegistrationRequest: false,
-        subtitleWidget: this.needsPasswordReset ? createElement(LoginFailedSubtitle) : undefined,
+        // Asks whether the ids were mistyped: never under a success.
+        subtitleWidget: this.needsPasswordReset && !signedIn ? createElement(LoginFailedSubtitle) : undefined,
       };
       await context.navigator.push('/Information', args);
     }
