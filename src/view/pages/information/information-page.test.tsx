@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../dependency-injection/locator';
 import { ResponseStatus } from '../../../models/response-status';
 import type { Navigator } from '../../../service/navigation/navigator';
@@ -173,9 +173,32 @@ describe('InformationPage', () => {
   });
 
   it('409: stores "is_already_registered" before the start screen replaces every route', async () => {
+    // A slow settings store: the start screen must not come before the write has landed.
+    let land = () => {};
+    const write = services.settings.set.bind(services.settings);
+    vi.spyOn(services.settings, 'set').mockImplementation(
+      (key, value) =>
+        new Promise<void>((resolve) => {
+          land = () => void write(key, value).then(resolve);
+        }),
+    );
     open(other(409, 'Schon registriert'));
     await userEvent.click(screen.getByRole('button', { name: 'Zur Anmeldung' }));
+    expect(names()).toEqual(['/login', '/Information']);
+    await act(async () => land());
+    await vi.waitFor(() => expect(names()).toEqual(['/']));
     expect(services.settings.values.get(PrefsKeys.isAlreadyRegistered)).toBe('true');
-    expect(names()).toEqual(['/']);
+  });
+
+  it.each([200, 400, 409, 1])('status %i: no back button in the frame', (code) => {
+    open(login(code));
+    expect(screen.queryByRole('button', { name: /Zurück/ })).toBeNull();
+  });
+
+  it('the subtitle keeps its line break', () => {
+    open(login(400));
+    expect(screen.getByText(/Zugangsdaten/).textContent).toBe(
+      'Haben Sie vielleicht Ihre Zugangsdaten\nfalsch eingegeben?',
+    );
   });
 });

@@ -9,7 +9,7 @@ import { FakeWebApi } from '../../../testing/fake-web-api';
 import { installTestServices, type TestServices } from '../../../testing/test-services';
 import { NavigatorView, type RouteTable } from '../../navigation/navigator-view';
 import { Icons } from '../../theme/icons';
-import { biometricIcon, biometricPromptTexts, LoginPage } from './login-page';
+import { biometricIcon, LoginPage } from './login-page';
 import { LoginViewModel } from './login-view-model';
 
 let services: TestServices;
@@ -77,6 +77,19 @@ describe('LoginPage fields', () => {
     expect(webApi.callsOf('login')).toEqual([]);
   });
 
+  it('a submitted form signs in only under the enabling rule', async () => {
+    mount();
+    await flush();
+    typeInto('Kundennummer', '12345');
+    typeInto('Passwort', 'Geh');
+    fireEvent.submit(screen.getByRole('form', { name: 'Anmeldung' }));
+    await flush();
+    expect(webApi.callsOf('login')).toEqual([]);
+    typeInto('Passwort', 'Gehe');
+    fireEvent.submit(screen.getByRole('form', { name: 'Anmeldung' }));
+    await vi.waitFor(() => expect(webApi.callsOf('login')).toHaveLength(1));
+  });
+
   it('the password toggle has a German name for each state and no password hint', async () => {
     mount();
     await flush();
@@ -134,7 +147,14 @@ describe('LoginPage biometrics', () => {
     await act(() => vi.advanceTimersByTimeAsync(299));
     expect(services.biometrics.promptCount).toBe(0);
     await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(services.biometrics.prompts).toEqual([biometricPromptTexts]);
+    expect(services.biometrics.prompts).toEqual([
+      {
+        reason: 'Bitte authentifizieren Sie sich, um sich anzumelden.',
+        androidTitle: 'Authentifizierung per Fingerabdruck',
+        androidSubtitle: 'Berühren Sie den Sensor.',
+        cancelTitle: 'Abbrechen',
+      },
+    ]);
     // The button is without action while the prompt is open.
     expect(bioButton()).toBeDisabled();
     await act(async () => services.biometrics.answer(false));
@@ -170,6 +190,20 @@ describe('LoginPage biometrics', () => {
       expect(services.biometrics.promptCount).toBe(1);
     },
   );
+
+  it('a second press before the prompt opens starts no second prompt', async () => {
+    mount({ bio: true, settings: { [PrefsKeys.biometricLogin]: 'true', [PrefsKeys.isLogout]: 'false' } });
+    await flush();
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    await act(async () => services.biometrics.answer(false));
+    fireEvent.click(bioButton()!);
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    fireEvent.click(bioButton()!);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(services.biometrics.promptCount).toBe(2);
+    await act(async () => services.biometrics.answer(false));
+    expect(bioButton()).toBeEnabled();
+  });
 
   it('a failed availability check counts as unable: no button', async () => {
     services = installTestServices();

@@ -163,6 +163,8 @@ export function LoginPage() {
   }, [setupDone, isLogout, authenticate]);
 
   const bioIdButtonPressed = async () => {
+    // Off from the press on: a second press in the delay would open a second prompt.
+    setBioIdButtonEnabled(false);
     if (latest.current.isLogout) await latest.current.viewModel.showActivateBiometricLoginAlert(context);
     clock().setTimeout(() => {
       if (mounted.current) void authenticate();
@@ -213,7 +215,9 @@ export function LoginPage() {
               <NordalisForm
                 formKey={viewModel.formKey}
                 aria-label="Anmeldung"
-                onSubmit={() => void signInPressed()}
+                onSubmit={() => {
+                  if (viewModel.isLoginButtonEnabled()) void signInPressed();
+                }}
               >
                 <div className={styles.formContent}>
                   <div className={styles.column} style={{ width: fieldWidth }}>
