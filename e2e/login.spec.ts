@@ -134,9 +134,6 @@ test.describe('biometric sign-in', () => {
     standIn,
   }) => {
     await openApp(page);
-    const startScreenBuilt =
-      (await page.locator('[data-route="/"]').getByText('Die Seite wurde nicht gefunden').count()) === 0;
-    test.fixme(!startScreenBuilt, 'needs the start screen, which opens the sign-in page by itself');
     // The stand-in's log still holds the previous journey's sign-ins of this customer.
     const logged = (await standIn.requests()).length;
     await page.clock.install();
@@ -158,7 +155,11 @@ test.describe('biometric sign-in', () => {
     const logins = (await standIn.requests())
       .slice(logged)
       .filter((r) => r.url === '/login' && r.status === 200 && r.body.includes('DEB70002'));
-    expect(logins).toHaveLength(2);
+    // The second is the replay of what "Zustimmen" stored.
+    expect(logins.map((r) => JSON.parse(r.body))).toEqual([
+      { customerId: 'DEB70002', password: upperSha('Geheim123') },
+      { customerId: 'DEB70002', password: upperSha('Geheim123') },
+    ]);
   });
 
   test('signed out: the button asks the activation question first and prompts 500 ms after the answer', async ({
