@@ -1,4 +1,4 @@
-import { useNavigator, useRouteEntry } from '../../navigation/route-context';
+import { modalLabelId, useNavigator, useRouteEntry } from '../../navigation/route-context';
 import { ExtendedTextStyles } from '../../theme/extended-text-styles';
 import { textStyleCss } from '../../theme/text-style';
 import styles from './login-page.module.css';
@@ -15,11 +15,11 @@ export function ActivateBiometricLoginDialog() {
     <section
       className={styles.alert}
       role="alertdialog"
-      aria-labelledby={`bio-title-${entry.id}`}
+      aria-labelledby={modalLabelId(entry.id)}
       aria-describedby={`bio-text-${entry.id}`}
     >
       <h2
-        id={`bio-title-${entry.id}`}
+        id={modalLabelId(entry.id)}
         className={styles.alertTitle}
         style={textStyleCss(ExtendedTextStyles.parisineStdBold20Primary)}
       >

@@ -179,7 +179,11 @@ describe('LoginPage biometrics', () => {
       await flush();
       expect(
         screen.getByRole('alertdialog', { name: 'Anmeldung mit biometrischen Daten' }),
-      ).toBeInTheDocument();
+      ).toHaveAccessibleDescription(
+        'Wollen Sie sich zukünftig mit Fingerabdruck oder Gesichtserkennung anmelden?',
+      );
+      // The modal frame around it carries the same name.
+      expect(screen.getByRole('dialog', { name: 'Anmeldung mit biometrischen Daten' })).toBeInTheDocument();
       expect(services.biometrics.promptCount).toBe(0);
       fireEvent.click(screen.getByRole('button', { name: answer }));
       await flush();
