@@ -209,6 +209,26 @@ describe('LoginPage biometrics', () => {
     expect(bioButton()).toBeEnabled();
   });
 
+  it('while a password sign-in runs, the biometric button is off', async () => {
+    mount({ bio: true, settings: { [PrefsKeys.biometricLogin]: 'true' } });
+    await flush();
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const answer = webApi.login.bind(webApi);
+    vi.spyOn(webApi, 'login').mockImplementation(async (...args) => {
+      await gate;
+      return answer(...args);
+    });
+    typeInto('Kundennummer', '12345');
+    typeInto('Passwort', 'Geheim123');
+    fireEvent.click(signIn());
+    await flush();
+    expect(bioButton()).toBeDisabled();
+    release();
+  });
+
   it('a failed availability check counts as unable: no button', async () => {
     services = installTestServices();
     mount({ bio: true, settings: { [PrefsKeys.biometricLogin]: 'true' }, failAvailability: true });

@@ -277,7 +277,7 @@ export function LoginPage() {
                           type="button"
                           className={styles.bioButton}
                           aria-label="Mit biometrischen Daten anmelden"
-                          disabled={!isBioIdButtonEnabled}
+                          disabled={!isBioIdButtonEnabled || isLoading}
                           onClick={() => void bioIdButtonPressed()}
                         >
                           {biometricIcon(enrolledBiometrics)}
