@@ -7,8 +7,10 @@ const flavors = ['prod', 'qa', 'sta'] as const;
 function flavorEntry(flavor: string): Plugin {
   return {
     name: 'flavor-entry',
-    transformIndexHtml(html) {
-      return html.replace('/src/main-prod.tsx', `/src/main-${flavor}.tsx`);
+    // 'pre': a build reads its entry from the page before later hooks run.
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace('/src/main-prod.tsx', `/src/main-${flavor}.tsx`),
     },
   };
 }
@@ -33,8 +35,12 @@ function operatorWebBaseUrl(mode: string): string | undefined {
 
 export default defineConfig(({ mode }) => {
   const webBase = operatorWebBaseUrl(mode);
-  const requested = process.env.APP_FLAVOR ?? (mode === 'production' || mode === 'bench' ? 'prod' : 'qa');
-  const flavor = (flavors as readonly string[]).includes(requested) ? requested : 'qa';
+  // Release, bench and e2e builds run the flavour that ships; the dev server runs qa.
+  const requested = process.env.APP_FLAVOR ?? (mode === 'development' ? 'qa' : 'prod');
+  if (!(flavors as readonly string[]).includes(requested)) {
+    throw new Error(`APP_FLAVOR must be one of ${flavors.join(', ')}: ${requested}`);
+  }
+  const flavor = requested;
   return {
     plugins: [react(), flavorEntry(flavor)],
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
