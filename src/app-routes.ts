@@ -6,10 +6,8 @@ import { InformationPage } from './view/pages/information/information-page';
 import { LoginPage } from './view/pages/login/login-page';
 import { StartScreenPage } from './view/pages/start/start-screen-page';
 import { InfoWithButtonPage } from './view/widgets/info-with-button-page';
-import { NordalisWebViewContainer } from './view/widgets/nordalis-web-view-container';
-import { RequestErrorPage } from './view/widgets/request-error-page';
 
-// Only the start screen is in the first bundle; the other pages load as their own chunks.
+// Only the start screen and the sign-in road are in the first bundle; the other pages load as their own chunks.
 const OnboardingScreen = lazy(() =>
   import('./view/pages/onboarding/onboarding-screen').then((m) => ({ default: m.OnboardingScreen })),
 );
@@ -18,6 +16,14 @@ const OnboardingWebScreen = lazy(() =>
 );
 const StartScreenPrivacyPage = lazy(() =>
   import('./view/pages/start/start-screen-privacy-page').then((m) => ({ default: m.StartScreenPrivacyPage })),
+);
+const RequestErrorPage = lazy(() =>
+  import('./view/widgets/request-error-page').then((m) => ({ default: m.RequestErrorPage })),
+);
+const NordalisWebViewContainer = lazy(() =>
+  import('./view/widgets/nordalis-web-view-container').then((m) => ({
+    default: m.NordalisWebViewContainer,
+  })),
 );
 const Home = lazy(() => import('./view/pages/home/home').then((m) => ({ default: m.Home })));
 

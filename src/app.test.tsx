@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { App, appTitle } from './app';
-import { appRoutes, registerAppRoutes } from './app-routes';
+import { allowsSystemBack, appRoutes, registerAppRoutes } from './app-routes';
 import { Flavor } from './flavors';
 import { routeNames } from './route-names';
 import { PrefsKeys, SharedPrefsService } from './service/shared-prefs-service';
@@ -179,5 +179,18 @@ describe('route table', () => {
         "/automaticOrder/stopAutomaticOrder",
       ]
     `);
+  });
+
+  // Tab and result pages refuse the system back gesture; the first-start pages allow it.
+  it.each([
+    { name: '/home', allowed: false },
+    { name: '/Information', allowed: false },
+    { name: '/AppBlocked', allowed: false },
+    { name: '/onboarding', allowed: true },
+    { name: '/onboarding_web', allowed: true },
+    { name: '/start_privacy_detail', allowed: true },
+  ])('system back on $name allowed: $allowed', ({ name, allowed }) => {
+    registerAppRoutes();
+    expect(allowsSystemBack(name)).toBe(allowed);
   });
 });

@@ -9,6 +9,7 @@ import type { Flavor } from './flavors';
 import { dotEnv } from './helper/dot-env';
 import { AssetPort } from './platform/asset-port';
 import { CrashReportPort } from './platform/crash-report-port';
+import { SettingsPort } from './platform/settings-port';
 import { type StartUpSteps, startUpApp } from './start';
 import { startUpHooks } from './start-up-hooks';
 import { AppThemeProvider, AppThemeViewModel } from './view/theme/app-theme-view-model';
@@ -65,6 +66,12 @@ function browserStartUpSteps(): StartUpSteps {
 /** Called by each flavour's entry. */
 export function main(flavor: Flavor): void {
   registerPlatformPorts();
+  // The start screen's first reads must not also wait for the settings plugin's code to load:
+  // one harmless read now loads it while the environment asset is fetched.
+  locator
+    .get(SettingsPort)
+    .get('is_first_start')
+    .catch(() => undefined);
   void startUpApp(flavor, browserStartUpSteps(), { globalTarget: window }).then((outcome) => {
     if (!outcome.started) console.error('Start-up ended early');
   });

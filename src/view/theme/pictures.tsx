@@ -95,12 +95,15 @@ export function OnboardingPanel({ step, height }: { step: 1 | 2 | 3 | 4; height:
     <rect key="d" x="110" y="50" width="160" height="180" rx="80" fill={AppColors.primaryDark} />,
   ];
   return (
+    // 1048 wide where there is room; narrower screens shrink the drawing instead of cutting it off.
     <svg
       viewBox="0 0 1048 280"
-      width={1048}
+      width="100%"
       height={height}
-      preserveAspectRatio="xMinYMid meet"
+      style={{ maxWidth: 1048, flexShrink: 0 }}
+      preserveAspectRatio="xMidYMid meet"
       aria-hidden="true"
+      data-picture={`onboardingWeb${step}`}
     >
       <rect
         width="1048"
@@ -120,7 +123,13 @@ export function OnboardingPanel({ step, height }: { step: 1 | 2 | 3 | 4; height:
 
 export function OnboardingAdvertisementPicture({ height }: { height: number }) {
   return (
-    <svg viewBox="0 0 400 300" height={height} aria-hidden="true">
+    <svg
+      viewBox="0 0 400 300"
+      height={height}
+      style={{ maxWidth: '100%', flexShrink: 0 }}
+      aria-hidden="true"
+      data-picture="onboardingWebAdvertisement"
+    >
       <rect x="10" y="10" width="380" height="280" rx="24" fill={AppColors.primaryLight} opacity="0.3" />
       <rect
         x="150"

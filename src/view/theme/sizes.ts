@@ -17,6 +17,21 @@ export const Sizes = {
   },
 };
 
+/** The layout scale of a tablet view: below 768 logical pixels it is laid out at 768 and scaled down. */
+export function tabletScale(width: number): number {
+  return width < tabletContentWidth ? width / tabletContentWidth : 1;
+}
+
+/**
+ * The view's size in the units the pages lay out in: a tablet narrower than
+ * 768 is laid out 768 wide (and as much taller) and zoomed to fit the window.
+ */
+export function layoutViewSize(size: ViewSize): ViewSize {
+  if (deviceTypeForSize(size) === DeviceType.phone) return size;
+  const scale = tabletScale(size.width);
+  return scale === 1 ? size : { width: tabletContentWidth, height: size.height / scale };
+}
+
 /** The main view's size, re-rendering on every change. */
 export function useViewSize(): ViewSize {
   const port = locator.get(ViewSizePort);

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
 import { DeviceType, deviceTypeForSize } from '../../helper/device-type';
-import { tabletContentWidth, useViewSize } from '../theme/sizes';
+import { tabletContentWidth, tabletScale, useViewSize } from '../theme/sizes';
 
-/** The layout scale of a tablet view: below 768 logical pixels it is laid out at 768 and scaled down. */
-export function tabletScale(width: number): number {
-  return width < tabletContentWidth ? width / tabletContentWidth : 1;
-}
+export { tabletScale };
 
 /**
  * Tablets: a view narrower than 768 is laid out 768 wide and zoomed to fit,

@@ -1,7 +1,7 @@
 import { useEffect, useId } from 'react';
 import { useViewModel } from '../../../utils/use-notifier';
 import { useIsRouteRegistered, useNavigator } from '../../navigation/route-context';
-import { Sizes, useViewSize } from '../../theme/sizes';
+import { layoutViewSize, Sizes, useViewSize } from '../../theme/sizes';
 import { SwipePager } from '../../widgets/swipe-pager';
 import styles from './home.module.css';
 import { HomeState, homeTabs } from './home-state';
@@ -49,7 +49,7 @@ export function Home() {
       <HomeTabBar
         tabs={homeTabs}
         selected={state.tabIndex}
-        width={view.width}
+        width={layoutViewSize(view).width}
         onSelect={(index) => state.selectTab(index)}
         panelId={panelId}
         tabId={tabId}

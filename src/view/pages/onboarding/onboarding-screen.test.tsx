@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PrefsKeys } from '../../../service/shared-prefs-service';
+import { holdSettingsWrite } from '../../../testing/hold-settings-write';
 import { installTestServices, type TestServices } from '../../../testing/test-services';
 import { NavigatorView, type RouteTable } from '../../navigation/navigator-view';
 import { isBigScreen, OnboardingScreen } from './onboarding-screen';
@@ -79,7 +80,12 @@ describe('OnboardingScreen', () => {
         if (services.navigator.length === 1)
           flagWhenReplaced ??= services.settings.values.get(PrefsKeys.isFirstStart);
       });
+      const write = holdSettingsWrite(services.settings, PrefsKeys.isFirstStart);
       await userEvent.click(screen.getByRole('button', { name: label }));
+      await act(async () => {});
+      // A slow write keeps the onboarding up: the new start screen must not read the old flag.
+      expect(names()).toEqual(['/', '/onboarding']);
+      await act(async () => write.release());
       await waitFor(() => expect(names()).toEqual(['/']));
       unsubscribe();
       expect(flagWhenReplaced).toBe('false');

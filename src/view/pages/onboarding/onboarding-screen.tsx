@@ -3,7 +3,7 @@ import { Screen } from '../../../helper/screen';
 import { ExtendedTextStyles } from '../../theme/extended-text-styles';
 import { Icons } from '../../theme/icons';
 import { OnboardingPicture, type OnboardingPictureName } from '../../theme/onboarding-pictures';
-import { Sizes, useViewSize } from '../../theme/sizes';
+import { layoutViewSize, Sizes, useViewSize } from '../../theme/sizes';
 import { textStyleCss } from '../../theme/text-style';
 import { SwipePager } from '../../widgets/swipe-pager';
 import styles from './onboarding.module.css';
@@ -117,7 +117,7 @@ export function OnboardingScreen() {
           pages={pages}
           currentPage={currentPage}
           onPageChange={setCurrentPage}
-          height={Math.max(0, view.height - 150)}
+          height={Math.max(0, layoutViewSize(view).height - 150)}
         />
         <OnboardingPageIndicator count={onboardingPageCount} current={currentPage} />
         <OnboardingBottomBar

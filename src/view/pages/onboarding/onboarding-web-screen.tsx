@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ExtendedTextStyles } from '../../theme/extended-text-styles';
 import { Icons } from '../../theme/icons';
-import { useViewSize } from '../../theme/sizes';
+import { layoutViewSize, useViewSize } from '../../theme/sizes';
 import { textStyleCss } from '../../theme/text-style';
 import { NordalisLegalInfoFooter } from '../../widgets/nordalis-legal-info-footer';
 import { SwipePager } from '../../widgets/swipe-pager';
@@ -25,7 +25,8 @@ const stepPictures = [Icons.onboardingWeb1, Icons.onboardingWeb2, Icons.onboardi
 
 /** Route "/onboarding_web": the same steps as finished pictures, moved only by the buttons. */
 export function OnboardingWebScreen() {
-  const view = useViewSize();
+  // Heights and width in the layout's own units (a narrow tablet is laid out larger and zoomed).
+  const view = layoutViewSize(useViewSize());
   const [currentPage, setCurrentPage] = useState(0);
   const finish = useFinishOnboarding();
   const last = onboardingPageCount - 1;

@@ -1,8 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OperatorWebPaths, operatorWebPageUrl } from '../../../helper/operator-web-url';
+import { NavigationService } from '../../../service/navigation/navigation-service';
 import { PrefsKeys } from '../../../service/shared-prefs-service';
+import { holdSettingsWrite } from '../../../testing/hold-settings-write';
 import { installTestServices, type TestServices } from '../../../testing/test-services';
 import { NavigatorView, type RouteTable } from '../../navigation/navigator-view';
 import { useRouteArgs } from '../../navigation/route-context';
@@ -46,6 +48,8 @@ beforeEach(() => {
   services = installTestServices();
 });
 
+afterEach(() => vi.restoreAllMocks());
+
 describe('StartScreenPage: what it shows and opens when it starts', () => {
   it('first start on a phone: opens the onboarding and stays black under it', async () => {
     await showStartScreen({});
@@ -86,6 +90,20 @@ describe('StartScreenPage: what it shows and opens when it starts', () => {
     await showStartScreen({ ...after, [PrefsKeys.loginErrorCount]: '20' });
     await waitFor(() => expect(names()).toEqual(['/AppBlocked']));
     expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
+  });
+
+  it('20 failed sign-ins: nothing else starts, not even the sign-in page after a registration', async () => {
+    const settings = { ...after, [PrefsKeys.loginErrorCount]: '20', [PrefsKeys.isAlreadyRegistered]: 'true' };
+    services = installTestServices({ settings });
+    // Keep the start screen mounted, so a start that went on would show.
+    const blocked = vi.spyOn(NavigationService.prototype, 'toAppBlockedScreen').mockImplementation(() => {});
+    render(<NavigatorView navigator={services.navigator} routes={routes} notFound={Marker} />);
+    await act(async () => void services.navigator.push('/'));
+    await act(async () => {});
+    expect(screen.getByTestId('start-screen-black')).toBeInTheDocument();
+    expect(names()).not.toContain('/login');
+    expect(services.settings.values.get(PrefsKeys.isAlreadyRegistered)).toBe('true');
+    expect(blocked).toHaveBeenCalledTimes(1);
   });
 
   it('19 failed sign-ins still show the buttons', async () => {
@@ -133,8 +151,12 @@ describe('StartScreenPage: what it shows and opens when it starts', () => {
       if (services.navigator.current()?.name === '/login')
         flagWhenOpened ??= services.settings.values.get(PrefsKeys.isAlreadyRegistered);
     });
+    const write = holdSettingsWrite(services.settings, PrefsKeys.isAlreadyRegistered);
     render(<NavigatorView navigator={services.navigator} routes={routes} notFound={Marker} />);
     await act(async () => void services.navigator.push('/'));
+    await screen.findByRole('button', { name: 'Login' });
+    expect(names()).toEqual(['/']);
+    await act(async () => write.release());
     await waitFor(() => expect(names()).toEqual(['/', '/login']));
     unsubscribe();
     expect(flagWhenOpened).toBe('false');
