@@ -28,6 +28,9 @@ export interface RunningStandIn {
   close(): Promise<void>;
 }
 
+/** The stand-in has an open control interface and a log of passwords' hashes: loopback only. */
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '::1']);
+
 /** Origins of the app's development and e2e servers: loopback only. */
 const appOrigin = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
@@ -123,6 +126,7 @@ export async function buildApp(
 /** Starts HTTPS (Node tests, pinning) and plain HTTP (the browser build) over one state. */
 export async function startStandIn(options: StandInOptions = {}): Promise<RunningStandIn> {
   const host = options.host ?? '127.0.0.1';
+  if (!loopbackHosts.has(host)) throw new Error(`The stand-in listens on loopback only, not on ${host}`);
   const plugins = options.plugins ?? defaultPlugins;
   const state = new StandInState(options.seed ?? seedCustomers);
   const context: StandInContext = { state };

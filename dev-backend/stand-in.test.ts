@@ -256,3 +256,12 @@ describe('partial reset', () => {
     }
   });
 });
+
+describe('listening address', () => {
+  it.each(['0.0.0.0', '::', '192.168.1.20', 'stand-in.example'])(
+    'refuses to listen on %s, which is not loopback',
+    async (host) => {
+      await expect(startStandIn({ host })).rejects.toThrow(/loopback only/);
+    },
+  );
+});
