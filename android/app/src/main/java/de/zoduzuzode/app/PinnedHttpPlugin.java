@@ -25,7 +25,7 @@ import java.util.Map;
 import java.util.concurrent.ConcurrentHashMap;
 import javax.net.ssl.HttpsURLConnection;
 import javax.net.ssl.SSLContext;
-import javax.net.ssl.SSLHandshakeException;
+import javax.net.ssl.SSLException;
 import javax.net.ssl.TrustManager;
 import javax.net.ssl.TrustManagerFactory;
 import javax.net.ssl.X509TrustManager;
@@ -69,6 +69,8 @@ public class PinnedHttpPlugin extends Plugin {
             connection.setConnectTimeout(CONNECT_TIMEOUT_MS);
             connection.setReadTimeout(READ_TIMEOUT_MS);
             connection.setUseCaches(false);
+            // A redirect would carry the Authorization header to an address the app never chose.
+            connection.setInstanceFollowRedirects(false);
             connection.setRequestMethod(call.getString("method", "GET"));
             JSObject headers = call.getObject("headers", new JSObject());
             Iterator<String> names = headers.keys();
@@ -94,15 +96,28 @@ public class PinnedHttpPlugin extends Plugin {
             result.put("headers", answerHeaders);
             result.put("bodyBase64", Base64.encodeToString(readAll(stream), Base64.NO_WRAP));
             call.resolve(result);
-        } catch (SSLHandshakeException e) {
-            boolean pinFailed = e.getCause() instanceof PinMismatch || e.getMessage() != null && e.getMessage().contains(PinMismatch.TEXT);
-            call.reject(e.getMessage(), pinFailed ? "CERTIFICATE_NOT_VERIFIED" : "TLS_FAILED");
         } catch (Exception e) {
-            call.reject(e.getMessage() == null ? e.getClass().getSimpleName() : e.getMessage(), "NETWORK_FAILED");
+            // The TLS stack wraps the trust manager's exception in whatever it throws (not always an
+            // SSLHandshakeException), so look for the mismatch along the whole cause chain.
+            if (isPinMismatch(e)) call.reject(PinMismatch.TEXT, "CERTIFICATE_NOT_VERIFIED");
+            else call.reject(describe(e), e instanceof SSLException ? "TLS_FAILED" : "NETWORK_FAILED");
         } finally {
             running.remove(id);
             if (connection != null) connection.disconnect();
         }
+    }
+
+    private static String describe(Exception e) {
+        return e.getMessage() == null ? e.getClass().getSimpleName() : e.getMessage();
+    }
+
+    private static boolean isPinMismatch(Throwable error) {
+        Throwable current = error;
+        for (int depth = 0; depth < 10 && current != null; depth++, current = current.getCause()) {
+            if (current instanceof PinMismatch) return true;
+            if (current.getMessage() != null && current.getMessage().contains(PinMismatch.TEXT)) return true;
+        }
+        return false;
     }
 
     private static List<String> normalise(JSArray array) throws Exception {

@@ -1,0 +1,57 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+
+// The Android project cannot be built here; these guard its security settings as text.
+const res = 'android/app/src/main/res/xml';
+
+function xml(path: string): Document {
+  const document = new DOMParser().parseFromString(readFileSync(path, 'utf8'), 'application/xml');
+  expect(document.getElementsByTagName('parsererror')).toHaveLength(0);
+  return document;
+}
+
+const androidNs = 'http://schemas.android.com/apk/res/android';
+
+describe('Android and Capacitor security settings', () => {
+  it('the manifest allows no cleartext and no backup, and names the rule files that exist', () => {
+    const application = xml('android/app/src/main/AndroidManifest.xml').getElementsByTagName(
+      'application',
+    )[0]!;
+    const attribute = (name: string) => application.getAttributeNS(androidNs, name);
+    expect(attribute('allowBackup')).toBe('false');
+    expect(attribute('usesCleartextTraffic')).toBe('false');
+    expect(attribute('networkSecurityConfig')).toBe('@xml/network_security_config');
+    expect(attribute('dataExtractionRules')).toBe('@xml/data_extraction_rules');
+    expect(attribute('fullBackupContent')).toBe('@xml/backup_rules');
+  });
+
+  it('the network security config forbids cleartext and trusts system CAs only', () => {
+    const config = xml(`${res}/network_security_config.xml`);
+    const base = config.getElementsByTagName('base-config')[0]!;
+    expect(base.getAttribute('cleartextTrafficPermitted')).toBe('false');
+    expect([...base.getElementsByTagName('certificates')].map((c) => c.getAttribute('src'))).toEqual([
+      'system',
+    ]);
+    // A domain-specific rule would make the plugin's host-less trust check fail on Android.
+    expect(config.getElementsByTagName('domain-config')).toHaveLength(0);
+  });
+
+  it.each([
+    ['cloud-backup', `${res}/data_extraction_rules.xml`],
+    ['device-transfer', `${res}/data_extraction_rules.xml`],
+    ['full-backup-content', `${res}/backup_rules.xml`],
+  ])('%s excludes the settings and every other domain', (section, path) => {
+    const rules = xml(path).getElementsByTagName(section)[0]!;
+    const excluded = [...rules.getElementsByTagName('exclude')].map((e) => e.getAttribute('domain'));
+    expect(excluded).toEqual(expect.arrayContaining(['root', 'file', 'database', 'sharedpref']));
+    expect(rules.getElementsByTagName('include')).toHaveLength(0);
+  });
+
+  it('Capacitor: no mixed content, no web contents debugging, no remote server address', () => {
+    const config = JSON.parse(readFileSync('capacitor.config.json', 'utf8'));
+    expect(config.android.allowMixedContent).toBe(false);
+    expect(config.android.webContentsDebuggingEnabled).toBe(false);
+    expect(config.server?.url).toBeUndefined();
+    expect(config.server?.cleartext).not.toBe(true);
+  });
+});
