@@ -51,6 +51,10 @@ describe('DateTimeHelper.dateTimeFromString', () => {
   ])('raises a format error for %j', (text) => {
     expect(() => dateTimeFromString(text)).toThrow(SyntaxError);
   });
+
+  it('keeps the text out of the error, which may reach a crash report', () => {
+    expect(() => dateTimeFromString('31.12.19x7')).toThrow(new SyntaxError('Kein Datum im Format TT.MM.JJJJ'));
+  });
 });
 
 describe('DateTimeHelper writers', () => {

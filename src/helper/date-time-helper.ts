@@ -32,7 +32,8 @@ export class DateTimeHelper {
    */
   static dateTimeFromString(text: string): Date {
     const match = (text.includes('-') ? dashedPattern : dottedPattern).exec(text);
-    if (!match) throw new SyntaxError(`Kein Datum im Format TT.MM.JJJJ: "${text}"`);
+    // The text stays out of the message: it may be a birthday, and errors end up in crash reports.
+    if (!match) throw new SyntaxError('Kein Datum im Format TT.MM.JJJJ');
     const [, day, month, year] = match.map(Number) as [number, number, number, number];
     // setFullYear, because the Date constructor maps years 0 to 99 to 1900 to 1999.
     const date = new Date(2000, 0, 1);

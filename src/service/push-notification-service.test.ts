@@ -265,6 +265,18 @@ describe('foreground messages', () => {
     expect(h.settings.has(PrefsKeys.pushNavRoute)).toBe(false);
   });
 
+  it('an unreadable payload is logged without its content', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const h = setUp({ settings: signedIn });
+    await h.service.firebaseMessagingSettings();
+
+    h.notifications.tap('{"invoiceId":"R-4711-Muster"');
+    await flush();
+
+    expect(warn).toHaveBeenCalledWith('Error parsing push notification payload: SyntaxError');
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('R-4711');
+  });
+
   it('a data-only message in the foreground is ignored', async () => {
     const h = setUp({ settings: signedIn });
     await h.service.firebaseMessagingSettings();

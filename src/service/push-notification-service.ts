@@ -226,8 +226,9 @@ export class PushNotificationService {
         if (!isPlainObject(decoded)) throw new SyntaxError('payload is not a JSON object');
         data = decoded;
       } catch (error) {
+        // The error's name only: a parse error's message quotes the payload.
         devLog.warn(
-          `Error parsing push notification payload: ${error instanceof Error ? error.message : error}`,
+          `Error parsing push notification payload: ${error instanceof Error ? error.name : 'unknown'}`,
         );
       }
     }
