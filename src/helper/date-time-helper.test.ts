@@ -53,7 +53,9 @@ describe('DateTimeHelper.dateTimeFromString', () => {
   });
 
   it('keeps the text out of the error, which may reach a crash report', () => {
-    expect(() => dateTimeFromString('31.12.19x7')).toThrow(new SyntaxError('Kein Datum im Format TT.MM.JJJJ'));
+    expect(() => dateTimeFromString('31.12.19x7')).toThrow(
+      new SyntaxError('Kein Datum im Format TT.MM.JJJJ'),
+    );
   });
 });
 
