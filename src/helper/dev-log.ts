@@ -15,6 +15,10 @@ export const devLog = {
   info(message: string): void {
     console.debug(message);
   },
+  /** A failed step, named by the error's class only: a message may carry an answer body. */
+  failure(label: string, error: unknown): void {
+    console.debug(`${label} failed: ${error instanceof Error ? error.name : 'unknown'}`);
+  },
   warn(message: string): void {
     console.warn(message);
   },

@@ -1,9 +1,8 @@
 import { currentFlavor, Flavor } from '../flavors';
-import { devLog } from '../helper/dev-log';
 import { Invoice } from '../models/invoice';
 import type { WebApi } from '../service/api/web-api';
 import type { CustomerDataCleanup } from '../service/customer-data-cleanup';
-import { callWithTokenRefresh, RetryDelays } from './store-call';
+import { loadCustomerList, RetryDelays } from './store-call';
 
 /** The credit note that qa builds show in addition to the backend's. */
 export function qaSampleCreditNote(): Invoice {
@@ -32,23 +31,18 @@ export class CreditStore {
     });
   }
 
-  async loadCreditList(): Promise<boolean> {
-    const generation = this.cleanup.generation;
-    try {
-      const response = await callWithTokenRefresh(
-        this.webApi,
-        () => this.webApi.fetchInvoices(),
-        RetryDelays.s3,
-      );
-      // A late answer meant for the previous customer is dropped.
-      if (this.cleanup.generation !== generation) return false;
-      this.credits = response.data?.filter((invoice) => invoice.isCredit);
-      if (this.credits !== undefined && currentFlavor() === Flavor.qa)
-        this.credits.push(qaSampleCreditNote());
-      return this.credits !== undefined;
-    } catch (error) {
-      devLog.info(`loadCreditList failed: ${error instanceof Error ? error.name : 'unknown'}`);
-      return false;
-    }
+  loadCreditList(): Promise<boolean> {
+    return loadCustomerList(
+      this.webApi,
+      this.cleanup,
+      'loadCreditList',
+      () => this.webApi.fetchInvoices(),
+      RetryDelays.s3,
+      (invoices) => {
+        this.credits = invoices?.filter((invoice) => invoice.isCredit);
+        if (this.credits !== undefined && currentFlavor() === Flavor.qa)
+          this.credits.push(qaSampleCreditNote());
+      },
+    );
   }
 }

@@ -19,10 +19,6 @@ const Waits = {
   invoiceFile: RetryDelays.s3,
 } as const;
 
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : 'unknown';
-}
-
 /**
  * Everything of the orders area that outlives a page: deliveries and their
  * groups, transmitted requests, the order wizard's forms and counts, and the
@@ -85,7 +81,7 @@ export class OrderStore {
       this.regroup();
     } catch (error) {
       // Offline: the deliveries and groups stay as they were.
-      devLog.info(`loadOrderList failed: ${errorName(error)}`);
+      devLog.failure('loadOrderList', error);
     }
     this.rebuildIdLists();
   }
@@ -131,7 +127,7 @@ export class OrderStore {
       this.lastOrders = response.data;
       return response.status.statusCode === 200;
     } catch (error) {
-      devLog.info(`loadLastOrders failed: ${errorName(error)}`);
+      devLog.failure('loadLastOrders', error);
       return false;
     }
   }
@@ -144,7 +140,7 @@ export class OrderStore {
       this.automaticOrderText = response.data ?? '';
       return response.status.statusCode === 200;
     } catch (error) {
-      devLog.info(`loadAutomaticOrderString failed: ${errorName(error)}`);
+      devLog.failure('loadAutomaticOrderString', error);
       return false;
     }
   }
@@ -165,7 +161,7 @@ export class OrderStore {
       }
       return response.status.statusCode === 200;
     } catch (error) {
-      devLog.info(`loadRequestOrderFormModel failed: ${errorName(error)}`);
+      devLog.failure('loadRequestOrderFormModel', error);
       return false;
     }
   }
@@ -205,7 +201,7 @@ export class OrderStore {
         this.lastOrders = response.data;
       return response.status.statusCode === 200;
     } catch (error) {
-      devLog.info(`${label} failed: ${errorName(error)}`);
+      devLog.failure(label, error);
       return false;
     }
   }
@@ -215,7 +211,7 @@ export class OrderStore {
       const response = await this.retry(() => this.webApi.reorder(orderId), Waits.short);
       return response.status.statusCode === 200;
     } catch (error) {
-      devLog.info(`reorder failed: ${errorName(error)}`);
+      devLog.failure('reorder', error);
       return false;
     }
   }
@@ -231,7 +227,7 @@ export class OrderStore {
       }, Waits.short);
       return response.status.statusCode === 200;
     } catch (error) {
-      devLog.info(`reorderV2 failed: ${errorName(error)}`);
+      devLog.failure('reorderV2', error);
       return false;
     }
   }
@@ -244,7 +240,7 @@ export class OrderStore {
       );
       return response.status.statusCode === 200;
     } catch (error) {
-      devLog.info(`enquiryOrder failed: ${errorName(error)}`);
+      devLog.failure('enquiryOrder', error);
       return false;
     }
   }
@@ -255,7 +251,7 @@ export class OrderStore {
       const response = await this.retry(() => this.webApi.getInvoiceFile(id), Waits.invoiceFile);
       return response.status.statusCode === 200 ? (response.data ?? '') : '';
     } catch (error) {
-      devLog.info(`getInvoiceFile failed: ${errorName(error)}`);
+      devLog.failure('getInvoiceFile', error);
       return '';
     }
   }

@@ -2,7 +2,7 @@ import { devLog } from '../helper/dev-log';
 import type { OtherDocument } from '../models/other-document';
 import type { WebApi } from '../service/api/web-api';
 import type { CustomerDataCleanup } from '../service/customer-data-cleanup';
-import { callWithTokenRefresh, RetryDelays } from './store-call';
+import { callWithTokenRefresh, loadCustomerList, RetryDelays, uploadCustomerDocument } from './store-call';
 
 const waitMs = RetryDelays.s2;
 
@@ -22,40 +22,33 @@ export class OtherStore {
     });
   }
 
-  async loadOtherList(): Promise<boolean> {
-    const generation = this.cleanup.generation;
-    try {
-      const response = await callWithTokenRefresh(this.webApi, () => this.webApi.fetchOthers(), waitMs);
-      // A late answer meant for the previous customer is dropped.
-      if (this.cleanup.generation !== generation) return false;
-      this.otherDocuments = response.data;
-      return response.data !== undefined;
-    } catch (error) {
-      devLog.info(`loadOtherList failed: ${error instanceof Error ? error.name : 'unknown'}`);
-      return false;
-    }
+  loadOtherList(): Promise<boolean> {
+    return loadCustomerList(
+      this.webApi,
+      this.cleanup,
+      'loadOtherList',
+      () => this.webApi.fetchOthers(),
+      waitMs,
+      (list) => {
+        this.otherDocuments = list;
+      },
+    );
   }
 
   /** Only an accepted upload (200) with a readable answer joins the list; never an empty entry. */
-  async uploadOther(image: string): Promise<boolean> {
+  uploadOther(image: string): Promise<boolean> {
     this.otherDocuments ??= [];
-    const generation = this.cleanup.generation;
-    try {
-      const response = await callWithTokenRefresh(
-        this.webApi,
-        () => this.webApi.uploadOtherDocument(image),
-        waitMs,
-      );
-      const accepted = response.status.statusCode === 200;
-      if (accepted && response.data !== undefined && this.cleanup.generation === generation) {
+    return uploadCustomerDocument(
+      this.webApi,
+      this.cleanup,
+      'uploadOther',
+      () => this.webApi.uploadOtherDocument(image),
+      waitMs,
+      (document) => {
         this.otherDocuments ??= [];
-        this.otherDocuments.push(response.data);
-      }
-      return accepted;
-    } catch (error) {
-      devLog.info(`uploadOther failed: ${error instanceof Error ? error.name : 'unknown'}`);
-      return false;
-    }
+        this.otherDocuments.push(document);
+      },
+    );
   }
 
   /** True only when the backend answered 200; an error page's text is no picture. */
@@ -69,7 +62,7 @@ export class OtherStore {
       this.lastImage = response.data;
       return true;
     } catch (error) {
-      devLog.info(`fetchOtherImage failed: ${error instanceof Error ? error.name : 'unknown'}`);
+      devLog.failure('fetchOtherImage', error);
       return false;
     }
   }

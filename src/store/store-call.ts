@@ -1,5 +1,7 @@
+import { devLog } from '../helper/dev-log';
 import type { Response } from '../models/response';
 import type { WebApi } from '../service/api/web-api';
+import type { CustomerDataCleanup } from '../service/customer-data-cleanup';
 import { clock } from '../utils/clock';
 
 /** The fixed waits after a repeated call, by store operation. */
@@ -31,6 +33,55 @@ export async function callWithTokenRefresh<R extends Response<unknown> | undefin
   received?.(repeated);
   await clock().delay(waitMs);
   return repeated;
+}
+
+/**
+ * A customer's list: the refreshing call, then `keep` with the answer's list
+ * unless the customer changed meanwhile (a late answer meant for the previous
+ * customer is dropped). True when the answer carried a list, also an empty one.
+ */
+export async function loadCustomerList<T>(
+  webApi: WebApi,
+  cleanup: CustomerDataCleanup,
+  label: string,
+  fetch: () => Promise<Response<T[]>>,
+  waitMs: number,
+  keep: (list: T[] | undefined) => void,
+): Promise<boolean> {
+  const generation = cleanup.generation;
+  try {
+    const response = await callWithTokenRefresh(webApi, fetch, waitMs);
+    if (cleanup.generation !== generation) return false;
+    keep(response.data);
+    return response.data !== undefined;
+  } catch (error) {
+    devLog.failure(label, error);
+    return false;
+  }
+}
+
+/**
+ * An upload of the customer's: true when accepted (200). Only an accepted
+ * answer with a readable document reaches `add`, and only for the same customer.
+ */
+export async function uploadCustomerDocument<T>(
+  webApi: WebApi,
+  cleanup: CustomerDataCleanup,
+  label: string,
+  upload: () => Promise<Response<T>>,
+  waitMs: number,
+  add: (document: T) => void,
+): Promise<boolean> {
+  const generation = cleanup.generation;
+  try {
+    const response = await callWithTokenRefresh(webApi, upload, waitMs);
+    const accepted = response.status.statusCode === 200;
+    if (accepted && response.data !== undefined && cleanup.generation === generation) add(response.data);
+    return accepted;
+  } catch (error) {
+    devLog.failure(label, error);
+    return false;
+  }
 }
 
 /** The error's text as a status message. */

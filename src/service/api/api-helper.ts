@@ -170,7 +170,7 @@ export class ApiHelper {
         });
       } catch (error) {
         // No answer: not counted; pause and try again a few times, then give up without signing out.
-        devLog.info(`refreshToken failed: ${error instanceof Error ? error.name : 'unknown'}`);
+        devLog.failure('refreshToken', error);
         unanswered += 1;
         await clock().delay(refreshPauseMs);
         if (unanswered >= maxUnansweredRefreshes) return;

@@ -1,0 +1,486 @@
+// @vitest-environment node
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { builtinModules } from 'node:module';
+import { dirname, join, relative, resolve } from 'node:path';
+import ts from 'typescript';
+import { describe, expect, it } from 'vitest';
+
+/*
+ * The import rules of docs/ARCHITECTURE.md ("Layers", "Import rules"), checked on the
+ * real source. This file is their source of truth: change the doc and this together.
+ */
+
+const srcDir = resolve(__dirname);
+
+/** Bottom to top; a file may import its own layer and the layers below it. */
+const layerOrder = [
+  'dependency-injection',
+  'platform',
+  'helper, utils',
+  'models',
+  'service',
+  'store',
+  'view/navigation',
+  'view/theme',
+  'view/widgets',
+  'view/pages',
+  'app',
+  'testing',
+  'entry',
+] as const;
+type Layer = (typeof layerOrder)[number];
+
+/** Where the files at the root of src/ (and the registry's set-up) belong. */
+const placements: Record<string, Layer> = {
+  // Plain constants and build settings, read from every layer above.
+  'config.ts': 'helper, utils',
+  'flavors.ts': 'helper, utils',
+  'backend-env.ts': 'helper, utils',
+  'route-names.ts': 'helper, utils',
+  // Services of the start-up that UI layers report to or call.
+  'crash-reporting.ts': 'service',
+  'firebase-messaging-settings.ts': 'service',
+  // The composition root: wires every layer together.
+  'dependency-injection/setup-locator.ts': 'app',
+  'app.tsx': 'app',
+  'app-routes.ts': 'app',
+  'start.ts': 'app',
+  'start-up-hooks.ts': 'app',
+  // The entries: fix the flavour, register the ports, load the e2e bridge in e2e builds.
+  'bootstrap.tsx': 'entry',
+  'main-prod.tsx': 'entry',
+  'main-qa.tsx': 'entry',
+  'main-sta.tsx': 'entry',
+};
+
+const entries = ['main-prod.tsx', 'main-qa.tsx', 'main-sta.tsx'];
+
+/** Documented exceptions: `from -> to` (paths under src/) with the reason. Keep it empty. */
+const allowedUpward: Record<string, string> = {};
+
+const pluginPackages =
+  /^(@capacitor\/(?!core$)[^/]+|@capacitor-firebase\/[^/]+|@aparajita\/[^/]+|@capawesome\/[^/]+)/;
+const capacitorPackages = /^(@capacitor\/|@capacitor-firebase\/|@aparajita\/|@capawesome\/)/;
+const nodeOnlyPackages = new Set(['undici', 'fastify', 'tsx', 'vitest', 'jsdom', '@playwright/test']);
+
+function layerOf(file: string): Layer {
+  const placed = placements[file];
+  if (placed) return placed;
+  const top = file.split('/')[0] ?? '';
+  if (top === 'view') {
+    const sub = `view/${file.split('/')[1]}`;
+    if ((layerOrder as readonly string[]).includes(sub)) return sub as Layer;
+  }
+  if (top === 'helper' || top === 'utils') return 'helper, utils';
+  if ((layerOrder as readonly string[]).includes(top) && file.includes('/')) return top as Layer;
+  throw new Error(`${file} has no layer: add it to the placements in architecture.test.ts`);
+}
+
+/** The page area a file of view/pages belongs to: `login`, `home`, `tabs/orders`, … */
+function pageAreaOf(file: string): string | undefined {
+  const parts = file.split('/');
+  if (parts[0] !== 'view' || parts[1] !== 'pages' || parts.length < 4) return undefined;
+  if (parts[2] === 'tabs' && parts.length >= 5) return `tabs/${parts[3]}`;
+  return parts[2];
+}
+
+/** What another page area may import: the shared folder and a page's route-arguments type. */
+function isSharedPageFile(file: string): boolean {
+  return file.startsWith('view/pages/shared/') || file.endsWith('-arguments.ts');
+}
+
+interface ImportRef {
+  specifier: string;
+  /** Resolved file under src/ (relative), or an absolute path outside src/, for relative imports. */
+  target?: string;
+  typeOnly: boolean;
+  dynamic: boolean;
+}
+
+function isTestFile(file: string): boolean {
+  return /\.test\.tsx?$/.test(file);
+}
+
+function listSourceFiles(dir: string): string[] {
+  const out: string[] = [];
+  for (const name of readdirSync(dir)) {
+    const full = join(dir, name);
+    if (statSync(full).isDirectory()) out.push(...listSourceFiles(full));
+    else if (/\.tsx?$/.test(name) && !name.endsWith('.d.ts') && !isTestFile(name)) out.push(full);
+  }
+  return out;
+}
+
+function resolveRelative(fromFile: string, specifier: string): string {
+  const base = resolve(dirname(fromFile), specifier);
+  for (const candidate of [
+    base,
+    `${base}.ts`,
+    `${base}.tsx`,
+    join(base, 'index.ts'),
+    join(base, 'index.tsx'),
+  ]) {
+    try {
+      if (statSync(candidate).isFile()) return candidate;
+    } catch {
+      // try the next form
+    }
+  }
+  // Assets (CSS modules, SVGs) and unresolved names keep their plain path.
+  return base;
+}
+
+function readImports(fullPath: string): ImportRef[] {
+  const text = readFileSync(fullPath, 'utf8');
+  const source = ts.createSourceFile(fullPath, text, ts.ScriptTarget.Latest, true);
+  const refs: ImportRef[] = [];
+  const add = (specifier: string, typeOnly: boolean, dynamic: boolean) => {
+    const ref: ImportRef = { specifier, typeOnly, dynamic };
+    if (specifier.startsWith('.')) ref.target = resolveRelative(fullPath, specifier);
+    refs.push(ref);
+  };
+  const visit = (node: ts.Node) => {
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+      add(node.moduleSpecifier.text, node.importClause?.isTypeOnly ?? false, false);
+    } else if (
+      ts.isExportDeclaration(node) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    ) {
+      add(node.moduleSpecifier.text, node.isTypeOnly, false);
+    } else if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments[0] &&
+      ts.isStringLiteralLike(node.arguments[0])
+    ) {
+      add(node.arguments[0].text, false, true);
+    } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) {
+      const literal = node.argument.literal;
+      if (ts.isStringLiteral(literal)) add(literal.text, true, false);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return refs;
+}
+
+interface Graph {
+  files: string[];
+  imports: Map<string, ImportRef[]>;
+}
+
+function buildGraph(): Graph {
+  const files = listSourceFiles(srcDir)
+    .map((f) => relative(srcDir, f))
+    .sort();
+  const imports = new Map<string, ImportRef[]>();
+  for (const file of files) {
+    imports.set(
+      file,
+      readImports(join(srcDir, file)).map((ref) => {
+        if (!ref.target) return ref;
+        const rel = relative(srcDir, ref.target);
+        return { ...ref, target: rel.startsWith('..') ? ref.target : rel };
+      }),
+    );
+  }
+  return { files, imports };
+}
+
+/** Relative imports that land on another source file under src/. */
+function sourceEdges(graph: Graph, file: string): ImportRef[] {
+  const known = new Set(graph.files);
+  return (graph.imports.get(file) ?? []).filter((ref) => ref.target !== undefined && known.has(ref.target));
+}
+
+function upwardImports(graph: Graph): string[] {
+  const found: string[] = [];
+  for (const file of graph.files) {
+    const fromLayer = layerOf(file);
+    for (const ref of sourceEdges(graph, file)) {
+      const target = ref.target as string;
+      const toLayer = layerOf(target);
+      if (layerOrder.indexOf(toLayer) <= layerOrder.indexOf(fromLayer)) continue;
+      // The entry loads the e2e bridge lazily, only in e2e builds.
+      if (fromLayer === 'entry' && toLayer === 'testing' && ref.dynamic) continue;
+      if (allowedUpward[`${file} -> ${target}`]) continue;
+      found.push(`${file} (${fromLayer}) -> ${target} (${toLayer})`);
+    }
+  }
+  return found;
+}
+
+function importCycles(graph: Graph): string[] {
+  // Tarjan's strongly connected components; each component of more than one file
+  // (or a file importing itself) is reported with one concrete cycle through it.
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const onStack = new Set<string>();
+  const stack: string[] = [];
+  const components: string[][] = [];
+  let counter = 0;
+  const next = (file: string) => [...new Set(sourceEdges(graph, file).map((ref) => ref.target as string))];
+  const strongConnect = (v: string) => {
+    index.set(v, counter);
+    low.set(v, counter);
+    counter += 1;
+    stack.push(v);
+    onStack.add(v);
+    for (const w of next(v)) {
+      if (!index.has(w)) {
+        strongConnect(w);
+        low.set(v, Math.min(low.get(v) as number, low.get(w) as number));
+      } else if (onStack.has(w)) {
+        low.set(v, Math.min(low.get(v) as number, index.get(w) as number));
+      }
+    }
+    if (low.get(v) === index.get(v)) {
+      const component: string[] = [];
+      let w: string;
+      do {
+        w = stack.pop() as string;
+        onStack.delete(w);
+        component.push(w);
+      } while (w !== v);
+      if (component.length > 1 || next(v).includes(v)) components.push(component);
+    }
+  };
+  for (const file of graph.files) if (!index.has(file)) strongConnect(file);
+
+  return components.map((component) => {
+    const members = new Set(component);
+    const start = [...component].sort()[0] as string;
+    // Shortest way back to the start inside the component.
+    const previous = new Map<string, string>();
+    const queue = [start];
+    let closing: string | undefined;
+    while (queue.length > 0 && !closing) {
+      const v = queue.shift() as string;
+      for (const w of next(v)) {
+        if (!members.has(w)) continue;
+        if (w === start) {
+          closing = v;
+          break;
+        }
+        if (!previous.has(w)) {
+          previous.set(w, v);
+          queue.push(w);
+        }
+      }
+    }
+    const path = [start];
+    for (let v = closing; v && v !== start; v = previous.get(v)) path.splice(1, 0, v);
+    return [...path, start].join(' -> ');
+  });
+}
+
+function crossAreaImports(graph: Graph): string[] {
+  const found: string[] = [];
+  for (const file of graph.files) {
+    const area = pageAreaOf(file);
+    if (!area) continue;
+    for (const ref of sourceEdges(graph, file)) {
+      const target = ref.target as string;
+      const targetArea = pageAreaOf(target);
+      if (!targetArea || targetArea === area || isSharedPageFile(target)) continue;
+      found.push(`${file} (${area}) -> ${target} (${targetArea})`);
+    }
+  }
+  return found;
+}
+
+function pluginImporters(graph: Graph): string[] {
+  const importers = new Map<string, Set<string>>();
+  for (const file of graph.files) {
+    for (const ref of graph.imports.get(file) ?? []) {
+      const plugin = pluginPackages.exec(ref.specifier)?.[1];
+      if (!plugin) continue;
+      if (!importers.has(plugin)) importers.set(plugin, new Set());
+      importers.get(plugin)?.add(file);
+    }
+  }
+  return [...importers]
+    .filter(([, files]) => files.size > 1)
+    .map(([plugin, files]) => `${plugin}: ${[...files].sort().join(', ')}`);
+}
+
+/** Capacitor packages (the core included) outside platform/, and platform checks outside the composition root. */
+function platformLeaks(graph: Graph): string[] {
+  const found: string[] = [];
+  for (const file of graph.files) {
+    for (const ref of graph.imports.get(file) ?? []) {
+      if (capacitorPackages.test(ref.specifier) && !file.startsWith('platform/')) {
+        found.push(`${file} -> ${ref.specifier}`);
+      }
+      if (ref.target === 'platform/native-platform.ts' && file !== 'dependency-injection/setup-locator.ts') {
+        found.push(`${file} -> ${ref.target}`);
+      }
+    }
+  }
+  return found;
+}
+
+function isNodeOnly(ref: ImportRef): boolean {
+  if (ref.target !== undefined) return ref.target.startsWith('/'); // outside src/: dev-backend, scripts
+  const name = ref.specifier.startsWith('@')
+    ? ref.specifier.split('/').slice(0, 2).join('/')
+    : (ref.specifier.split('/')[0] ?? '');
+  return ref.specifier.startsWith('node:') || builtinModules.includes(name) || nodeOnlyPackages.has(name);
+}
+
+function nodeOnlyInBrowser(graph: Graph): string[] {
+  // Type-only imports vanish from the bundle; everything else, static or lazy, ships.
+  const parent = new Map<string, string>();
+  const reached = new Set<string>(entries);
+  const queue = [...entries];
+  const found: string[] = [];
+  while (queue.length > 0) {
+    const file = queue.shift() as string;
+    for (const ref of graph.imports.get(file) ?? []) {
+      if (ref.typeOnly) continue;
+      if (isNodeOnly(ref)) {
+        const chain = [file];
+        for (let v = parent.get(file); v; v = parent.get(v)) chain.unshift(v);
+        found.push(`${ref.specifier} via ${chain.join(' -> ')}`);
+        continue;
+      }
+      const target = ref.target;
+      if (target && graph.imports.has(target) && !reached.has(target)) {
+        reached.add(target);
+        parent.set(target, file);
+        queue.push(target);
+      }
+    }
+  }
+  return found;
+}
+
+describe('import rules', () => {
+  const graph = buildGraph();
+
+  it('finds the source files and their imports', () => {
+    // Guards the checks below against silently scanning nothing.
+    expect(graph.files).toContain('app.tsx');
+    expect(graph.files).toContain('platform/node-http-client.ts');
+    expect(graph.files.some(isTestFile)).toBe(false);
+    expect(sourceEdges(graph, 'app.tsx').map((ref) => ref.target)).toContain('app-routes.ts');
+    for (const file of graph.files) expect(() => layerOf(file)).not.toThrow();
+  });
+
+  it('imports point downward in the layer order only', () => {
+    expect(upwardImports(graph)).toEqual([]);
+  });
+
+  it('has no import cycles', () => {
+    expect(importCycles(graph)).toEqual([]);
+  });
+
+  it('page areas reach each other only through the shared places', () => {
+    expect(crossAreaImports(graph)).toEqual([]);
+  });
+
+  it('each Capacitor plugin is imported by one module only', () => {
+    expect(pluginImporters(graph)).toEqual([]);
+  });
+
+  it('only platform/ touches Capacitor, and only the composition root asks which platform runs', () => {
+    expect(platformLeaks(graph)).toEqual([]);
+  });
+
+  it('the browser bundle reaches no Node-only module', () => {
+    expect(nodeOnlyInBrowser(graph)).toEqual([]);
+  });
+
+  it('the entries reach the composition root', () => {
+    // Without this the bundle check above would pass on a broken entry list.
+    for (const entry of entries) expect(graph.files).toContain(entry);
+    expect(sourceEdges(graph, 'main-prod.tsx').map((ref) => ref.target)).toContain('bootstrap.tsx');
+  });
+});
+
+describe('the checks themselves', () => {
+  const fake = (edges: Record<string, string[]>, packages: Record<string, string[]> = {}): Graph => {
+    const files = [
+      ...new Set([...Object.keys(edges), ...Object.values(edges).flat(), ...Object.keys(packages)]),
+    ];
+    const imports = new Map<string, ImportRef[]>();
+    for (const file of files) {
+      imports.set(file, [
+        ...(edges[file] ?? []).map((target) => ({
+          specifier: `./${target}`,
+          target,
+          typeOnly: false,
+          dynamic: false,
+        })),
+        ...(packages[file] ?? []).map((specifier) => ({ specifier, typeOnly: false, dynamic: false })),
+      ]);
+    }
+    return { files, imports };
+  };
+
+  it.each([
+    ['store/a.ts', 'view/widgets/b.tsx', true],
+    ['models/a.ts', 'service/api/b.ts', true],
+    ['platform/a.ts', 'helper/b.ts', true],
+    ['helper/a.ts', 'utils/b.ts', false],
+    ['view/pages/login/a.ts', 'store/b.ts', false],
+    ['helper/a.ts', 'config.ts', false],
+    ['config.ts', 'models/b.ts', true],
+  ])('%s -> %s is upward: %s', (from, to, upward) => {
+    expect(upwardImports(fake({ [from]: [to] })).length > 0).toBe(upward);
+  });
+
+  it('reports a cycle with its path', () => {
+    const graph = fake({
+      'models/a.ts': ['models/b.ts'],
+      'models/b.ts': ['models/c.ts'],
+      'models/c.ts': ['models/a.ts'],
+    });
+    expect(importCycles(graph)).toEqual(['models/a.ts -> models/b.ts -> models/c.ts -> models/a.ts']);
+  });
+
+  it.each([
+    ['view/pages/login/a.ts', 'view/pages/information/information-view-model.ts', true],
+    ['view/pages/login/a.ts', 'view/pages/information/information-page-arguments.ts', false],
+    ['view/pages/tabs/orders/a.ts', 'view/pages/tabs/menu/b.ts', true],
+    ['view/pages/tabs/orders/a.ts', 'view/pages/tabs/orders/x/b.ts', false],
+    ['view/pages/login/a.ts', 'view/pages/shared/b.ts', false],
+  ])('%s -> %s crosses areas: %s', (from, to, crosses) => {
+    expect(crossAreaImports(fake({ [from]: [to] })).length > 0).toBe(crosses);
+  });
+
+  it('counts the importers of a plugin, not of the Capacitor core', () => {
+    const graph = fake(
+      {},
+      {
+        'platform/a.ts': ['@capacitor/app', '@capacitor/core'],
+        'platform/b.ts': ['@capacitor/app', '@capacitor/core'],
+        'platform/c.ts': ['@capawesome/capacitor-file-picker'],
+      },
+    );
+    expect(pluginImporters(graph)).toEqual(['@capacitor/app: platform/a.ts, platform/b.ts']);
+  });
+
+  it('finds Capacitor outside platform/ and platform checks in features', () => {
+    const graph = fake(
+      {
+        'view/pages/login/a.ts': ['platform/native-platform.ts'],
+        'dependency-injection/setup-locator.ts': ['platform/native-platform.ts'],
+      },
+      { 'service/b.ts': ['@capacitor/core'], 'platform/c.ts': ['@capacitor/core'] },
+    );
+    expect(platformLeaks(graph)).toEqual([
+      'view/pages/login/a.ts -> platform/native-platform.ts',
+      'service/b.ts -> @capacitor/core',
+    ]);
+  });
+
+  it('follows the entries to a Node-only import', () => {
+    const graph = fake(
+      { 'main-prod.tsx': ['bootstrap.tsx'], 'bootstrap.tsx': ['platform/x.ts'] },
+      { 'platform/x.ts': ['undici'], 'platform/unused.ts': ['node:tls'] },
+    );
+    expect(nodeOnlyInBrowser(graph)).toEqual(['undici via main-prod.tsx -> bootstrap.tsx -> platform/x.ts']);
+  });
+});
