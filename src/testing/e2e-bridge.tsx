@@ -3,7 +3,10 @@ import { locator } from '../dependency-injection/locator';
 import { BiometricPort, FakeBiometrics } from '../platform/biometric-port';
 import { SettingsPort } from '../platform/settings-port';
 import { NavigationService } from '../service/navigation/navigation-service';
+import { clock } from '../utils/clock';
 import { useBackVeto, useRouteEntry } from '../view/navigation/route-context';
+import { Icons } from '../view/theme/icons';
+import { NordalisDialog } from '../view/widgets/nordalis-dialog';
 import { NordalisScaffold } from '../view/widgets/nordalis-scaffold';
 import { NordalisTitleSubtitle } from '../view/widgets/nordalis-title-subtitle';
 import { WidgetGallery } from './widget-gallery';
@@ -26,6 +29,12 @@ export interface E2eBridge {
   readonly fakes: Map<string, unknown>;
   registerFake(name: string, fake: unknown): void;
   fake<T>(name: string): T;
+  /** The timed message dialog; `events` records when its callback ran. */
+  showMessageDialog(text: string, seconds: number): void;
+  /** The request-error page with a retry that takes `retryMs` to settle. */
+  showRequestError(options: { subtitle?: string; retryMs: number; hideButtons?: boolean }): void;
+  /** What the dialog callbacks and result-page actions did, in order. */
+  readonly events: string[];
 }
 
 declare global {
@@ -55,7 +64,28 @@ export function installE2eBridge(): void {
   locator.registerLazySingleton(BiometricPort, () => biometrics);
   fakes.set('biometrics', biometrics);
   registerTestRoute('/e2e/gallery', { component: WidgetGallery });
+  const events: string[] = [];
   window.__e2e = {
+    events,
+    showMessageDialog(text, seconds) {
+      NordalisDialog.showCustomDialog(Icons.checkWhite, seconds, text, {
+        callback: () => events.push(`dialog closed: ${text}`),
+      });
+    },
+    showRequestError({ subtitle, retryMs, hideButtons }) {
+      void NavigationService.navigatorKey.push('/RequestErrorPage', {
+        subtitle,
+        hideButtons,
+        onRetry: () => {
+          events.push('retry');
+          return clock().delay(retryMs);
+        },
+        onCancel: () => {
+          events.push('cancel');
+          NavigationService.navigatorKey.pop();
+        },
+      });
+    },
     push(name, args) {
       void NavigationService.navigatorKey.push(name, args);
     },
