@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 
 const httpPort = process.env.BACKEND_HTTP_PORT ?? '8090';
 const httpsPort = process.env.BACKEND_HTTPS_PORT ?? '8453';
+const appPort = process.env.APP_PORT ?? '5173';
 const backendUrl = `http://127.0.0.1:${httpPort}`;
 
 const children = [];
@@ -34,9 +35,11 @@ start(process.execPath, ['--import', 'tsx', 'dev-backend/main.ts'], {
   BACKEND_HTTP_PORT: httpPort,
   BACKEND_HTTPS_PORT: httpsPort,
 });
-start(process.execPath, ['node_modules/vite/bin/vite.js'], { VITE_BACKEND_BASE_URL: backendUrl });
+start(process.execPath, ['node_modules/vite/bin/vite.js', '--port', appPort], {
+  VITE_BACKEND_BASE_URL: backendUrl,
+});
 
-console.log('\nApp:           http://127.0.0.1:5173/');
+console.log(`\nApp:           http://127.0.0.1:${appPort}/`);
 console.log(`Backend:       ${backendUrl} (stand-in)`);
 console.log('Demo sign-in:  customer number 12345, password Geheim123 (insurance number A123456789)');
 console.log('Ctrl+C stops both.\n');
