@@ -1,6 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openApp, routeNames, topPage } from './bridge';
 
+/** Stops the page's clock, so only runFor moves time (it flows on its own after install). */
+async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1_000);
+}
+
 function events(page: Page): Promise<string[]> {
   return page.evaluate(() => [...window.__e2e!.events]);
 }
@@ -11,6 +17,7 @@ test.describe('message dialog', () => {
   }) => {
     await page.clock.install();
     await openApp(page);
+    await pauseClock(page);
     await page.evaluate(() => window.__e2e!.showMessageDialog('Gespeichert', 4));
     const dialog = page.getByRole('dialog', { name: 'Gespeichert' });
     await expect(dialog).toBeVisible();
@@ -28,6 +35,7 @@ test.describe('message dialog', () => {
   test('the browser Back closes it early and its callback runs at once', async ({ page }) => {
     await page.clock.install();
     await openApp(page);
+    await pauseClock(page);
     await page.evaluate(() => window.__e2e!.showMessageDialog('Gesendet', 4));
     await expect(page.getByRole('dialog', { name: 'Gesendet' })).toBeVisible();
     await page.goBack();
