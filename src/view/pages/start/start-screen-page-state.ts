@@ -3,11 +3,8 @@ import { devLog } from '../../../helper/dev-log';
 import { DeviceType, getDeviceType } from '../../../helper/device-type';
 import type { Navigator } from '../../../service/navigation/navigator';
 import { PushNotificationService } from '../../../service/push-notification-service';
-import { SharedPrefsService } from '../../../service/shared-prefs-service';
+import { maxLoginErrors, SharedPrefsService } from '../../../service/shared-prefs-service';
 import { ChangeNotifier } from '../../../utils/change-notifier';
-
-/** From this many failed sign-ins on, the device is blocked. */
-const blockedFrom = 20;
 
 /**
  * What the start screen decides when it starts: onboarding on a phone's first
@@ -47,7 +44,7 @@ export class StartScreenPageState extends ChangeNotifier {
     }
     // This read opens the blocked page itself when the count is too high.
     const count = await SharedPrefsService.getLoginErrorCount();
-    if (this.isDisposed || count >= blockedFrom) return;
+    if (this.isDisposed || count > maxLoginErrors) return;
     void this.readAnalyticsSettingWasMade();
     void this.checkBiometricLogin();
   }
