@@ -5,7 +5,7 @@ import { Flavor } from '../../../flavors';
 import { CustomerDataCleanup } from '../../../service/customer-data-cleanup';
 import { PrefsKeys } from '../../../service/shared-prefs-service';
 import { UserStore } from '../../../store/user-store';
-import { FakeWebApi } from '../../../testing/fake-web-api';
+import { FakeWebApi, status } from '../../../testing/fake-web-api';
 import { installTestServices, type TestServices } from '../../../testing/test-services';
 import { NavigatorView, type RouteTable } from '../../navigation/navigator-view';
 import { Icons } from '../../theme/icons';
@@ -88,6 +88,20 @@ describe('LoginPage fields', () => {
     typeInto('Passwort', 'Gehe');
     fireEvent.submit(screen.getByRole('form', { name: 'Anmeldung' }));
     await vi.waitFor(() => expect(webApi.callsOf('login')).toHaveLength(1));
+  });
+
+  it('back from the result page the fields are empty and "Anmelden" is off again', async () => {
+    mount();
+    await flush();
+    webApi.script('login', status(400));
+    typeInto('Kundennummer', '12345');
+    typeInto('Passwort', 'Falsch123');
+    fireEvent.click(signIn());
+    await vi.waitFor(() => expect(services.navigator.current()?.name).toBe('/Information'));
+    await act(async () => void services.navigator.pop());
+    await flush();
+    expect(screen.getByLabelText('Kundennummer')).toHaveValue('');
+    expect(signIn()).toBeDisabled();
   });
 
   it('the password toggle has a German name for each state and no password hint', async () => {

@@ -188,21 +188,21 @@ export function LoginPage() {
   };
   // Emptied fields (after a result page) disable the button again.
   useEffect(() => {
-    const sync = () => checkButtonState();
+    const sync = () => setButtonEnabled(viewModel.isLoginButtonEnabled());
     viewModel.customerIdController.addListener(sync);
     viewModel.passwordController.addListener(sync);
     return () => {
       viewModel.customerIdController.removeListener(sync);
       viewModel.passwordController.removeListener(sync);
     };
-  });
+  }, [viewModel]);
 
   const showBioButton = deviceCanCheckBiometrics && isBiometricLoginEnabled;
   const fieldWidth = deviceType === DeviceType.tablet ? 508 : '100%';
 
   return (
     <WillPopScopeWidget>
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: a tap beside the fields closes the keyboard; keyboards need no such tap */}
       <main
         className={styles.page}
         onClick={(event) => {
