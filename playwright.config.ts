@@ -48,7 +48,9 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npx vite build --mode e2e --outDir dist-e2e --logLevel warn && npx vite preview --mode e2e --outDir dist-e2e --port ${appPort}`,
+      // Vite's process lock can still see the previous run's preview while it exits, failing a run started
+      // right after; the port itself is what must be free, and Playwright checks that before it starts.
+      command: `npx vite build --mode e2e --outDir dist-e2e --logLevel warn && npx vite preview --mode e2e --outDir dist-e2e --port ${appPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${appPort}`,
       env: { VITE_BACKEND_BASE_URL: backendUrl, BACKEND_HTTP_PORT: String(backendHttpPort) },
       reuseExistingServer: false,
