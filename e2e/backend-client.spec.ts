@@ -17,7 +17,7 @@ declare global {
 
 // All three use the demo customer, whose reset ends its sessions: one after the other.
 test.describe.configure({ mode: 'serial' });
-test.use({ customers: ['DEB12345'] });
+test.use({ customers: ['DEB12347'] });
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
@@ -27,8 +27,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('the app signs in against the stand-in across origins (CORS)', async ({ page, standIn, baseURL }) => {
-  const result = await page.evaluate(() => window.__zoduzuzodeApi!.login('DEB12345', 'Geheim123'));
-  expect(result).toEqual({ status: 200, customerId: 'DEB12345', name: 'Erika Mustermann', message: null });
+  const result = await page.evaluate(() => window.__zoduzuzodeApi!.login('DEB12347', 'Geheim123'));
+  expect(result).toEqual({ status: 200, customerId: 'DEB12347', name: 'Erika Mustermann', message: null });
   const login = (await standIn.requests()).filter((r) => r.url === '/login' && r.status === 200).at(-1);
   expect(login?.headers.origin).toBe(new URL(baseURL!).origin);
   expect(login?.protocol).toBe('http');
@@ -39,8 +39,8 @@ test('an expired token is refreshed and the call repeated, then the 2-second wai
   page,
   standIn,
 }) => {
-  await page.evaluate(() => window.__zoduzuzodeApi!.login('DEB12345', 'Geheim123'));
-  await standIn.expire('DEB12345');
+  await page.evaluate(() => window.__zoduzuzodeApi!.login('DEB12347', 'Geheim123'));
+  await standIn.expire('DEB12347');
   const addresses = page.evaluate(() => window.__zoduzuzodeApi!.fetchAddresses());
   // Both GETs and the refresh have reached the stand-in; only the fixed wait is left.
   await expect
@@ -57,7 +57,7 @@ test('an expired token is refreshed and the call repeated, then the 2-second wai
       (r) =>
         r.url === '/userManagement/addresses' ||
         r.url === '/refreshToken' ||
-        (r.url === '/login' && r.body.includes('DEB12345')),
+        (r.url === '/login' && r.body.includes('DEB12347')),
     )
     .map((r) => `${r.method} ${r.url} ${r.status}`);
   expect(road.slice(-4)).toEqual([
@@ -69,7 +69,7 @@ test('an expired token is refreshed and the call repeated, then the 2-second wai
 });
 
 test('sign-out leaves the start screen alone and forgets the customer', async ({ page }) => {
-  await page.evaluate(() => window.__zoduzuzodeApi!.login('DEB12345', 'Geheim123'));
+  await page.evaluate(() => window.__zoduzuzodeApi!.login('DEB12347', 'Geheim123'));
   const outcome = await page.evaluate(() => window.__zoduzuzodeApi!.logout());
   expect(outcome).toEqual({ routes: 1, user: null });
   // The start screen as the only (anonymous) route: signed out, so it stays.

@@ -33,7 +33,7 @@ function customer(fields: Partial<StandInCustomer> & Pick<StandInCustomer, 'cust
  * that change a customer use one of their own and leave the demo customer alone.
  */
 export function seedCustomers(): StandInCustomer[] {
-  return [
+  const customers = [
     customer({
       customerId: 'DEB12345',
       hasAutomaticOrder: true,
@@ -151,4 +151,9 @@ export function seedCustomers(): StandInCustomer[] {
     // Temporarily locked by the backend.
     customer({ customerId: 'DEB56789', name: 'Gesperrt', locked: true }),
   ];
+  // The demo customer's account once more, for the backend-client journeys: they reset and expire
+  // its session, which must not end a sign-in of the demo customer in another journey.
+  const demo = customers.find((candidate) => candidate.customerId === 'DEB12345')!;
+  customers.push({ ...structuredClone(demo), customerId: 'DEB12347' });
+  return customers;
 }
