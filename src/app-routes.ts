@@ -48,7 +48,7 @@ export function registerTestRoute(name: string, definition: RouteDefinition): vo
 
 let registered = false;
 
-/** Registers every built page once; each page's issue adds its line here. */
+/** Registers every built page once; a new page adds its line here. */
 export function registerAppRoutes(): void {
   if (registered) return;
   registered = true;

@@ -53,10 +53,6 @@ async function lockOrientations(deviceType: DeviceType): Promise<void> {
   }
 }
 
-function NotFoundRoute() {
-  return <HTTPPageNotFoundPage />;
-}
-
 /** The root: theme, title, analytics switch, orientation locks, tablet scaler and the navigator. */
 export function App() {
   const theme = useAppTheme();
@@ -93,7 +89,7 @@ export function App() {
       }}
     >
       <TabletScaler>
-        <NavigatorView navigator={navigator} routes={appRoutes} notFound={NotFoundRoute} />
+        <NavigatorView navigator={navigator} routes={appRoutes} notFound={HTTPPageNotFoundPage} />
       </TabletScaler>
     </div>
   );

@@ -1,6 +1,6 @@
 import './global.css';
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type RootOptions } from 'react-dom/client';
 import { App } from './app';
 import { crashReporting } from './crash-reporting';
 import { locator } from './dependency-injection/locator';
@@ -14,6 +14,14 @@ import { type StartUpSteps, startUpApp } from './start';
 import { startUpHooks } from './start-up-hooks';
 import { AppThemeProvider, AppThemeViewModel } from './view/theme/app-theme-view-model';
 import { installFonts } from './view/theme/fonts';
+
+/**
+ * Uncaught render errors are fatal. Errors a route's boundary catches are not
+ * hooked here: the boundary reports them itself, and a second hook would send each twice.
+ */
+export const rootErrorOptions: RootOptions = {
+  onUncaughtError: (error) => crashReporting.recordFatal(error),
+};
 
 function browserStartUpSteps(): StartUpSteps {
   return {
@@ -49,10 +57,7 @@ function browserStartUpSteps(): StartUpSteps {
         void import('./testing/e2e-bridge').then(({ installE2eBridge }) => installE2eBridge());
       }
       const themeViewModel = new AppThemeViewModel();
-      createRoot(container, {
-        onUncaughtError: (error) => crashReporting.recordFatal(error),
-        onCaughtError: (error) => crashReporting.recordNonFatal(error),
-      }).render(
+      createRoot(container, rootErrorOptions).render(
         <StrictMode>
           <AppThemeProvider viewModel={themeViewModel}>
             <App />

@@ -1,4 +1,5 @@
 import { locator } from '../dependency-injection/locator';
+import { Hash } from '../helper/hash';
 import { NavigationService } from '../service/navigation/navigation-service';
 import { CreditStore } from '../store/credit-store';
 import { InvoiceStore } from '../store/invoice-store';
@@ -6,11 +7,6 @@ import { OrderStore } from '../store/order-store';
 import { OtherStore } from '../store/other-store';
 import { PrescriptionStore } from '../store/prescription-store';
 import { UserStore } from '../store/user-store';
-
-async function sha256Hex(text: string): Promise<string> {
-  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
-  return [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join('');
-}
 
 /**
  * e2e builds only: lets journeys drive the backend road (store -> client ->
@@ -20,7 +16,7 @@ export function installE2eApiHook(target: Window = window): void {
   const store = () => locator.get(UserStore);
   (target as unknown as { __zoduzuzodeApi: unknown }).__zoduzuzodeApi = {
     async login(customerNumber: string, password: string) {
-      const response = await store().login(await sha256Hex(password), customerNumber);
+      const response = await store().login(await Hash.hashValue(password), customerNumber);
       return {
         status: response.status.statusCode,
         message: response.status.message ?? null,

@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import { DeviceType, deviceTypeForSize } from '../../helper/device-type';
 import { tabletContentWidth, tabletScale, useViewSize } from '../theme/sizes';
 
-export { tabletScale };
-
 /**
  * Tablets: a view narrower than 768 is laid out 768 wide and zoomed to fit,
  * so no tablet layout ever scrolls sideways. Phones keep their own width (and
@@ -11,8 +9,7 @@ export { tabletScale };
  */
 export function TabletScaler({ children }: { children: ReactNode }) {
   const size = useViewSize();
-  if (deviceTypeForSize(size) === DeviceType.phone) return <div style={{ height: '100%' }}>{children}</div>;
-  const scale = tabletScale(size.width);
+  const scale = deviceTypeForSize(size) === DeviceType.phone ? 1 : tabletScale(size.width);
   // Lengths in px on the zoomed box are zoomed with it; a percentage height is not (standard CSS zoom)
   // and would leave the bottom of every page below the window.
   if (scale === 1) return <div style={{ height: '100%' }}>{children}</div>;
