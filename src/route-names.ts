@@ -89,9 +89,3 @@ export interface RouteArguments {}
 export type RouteArgumentsOf<N extends RouteName> = N extends keyof RouteArguments
   ? RouteArguments[N]
   : undefined;
-
-const known: ReadonlySet<string> = new Set(routeNames);
-
-export function isRouteName(name: string): name is RouteName {
-  return known.has(name);
-}

@@ -71,10 +71,6 @@ export function readInt(object: JsonObject, key: string, fallback = 0): number {
   return optInt(object, key) ?? fallback;
 }
 
-export function optNumber(object: JsonObject, key: string): number | undefined {
-  return typed(object, key, isNumber, 'a number');
-}
-
 /** A list read all or nothing: one unreadable element fails the whole list. */
 export function optList<T>(
   object: JsonObject,

@@ -12,13 +12,3 @@ export class FetchAssets extends AssetPort {
     return response.text();
   }
 }
-
-export class MemoryAssets extends AssetPort {
-  constructor(private readonly files: Record<string, string> = {}) {
-    super();
-  }
-
-  async loadText(name: string): Promise<string | null> {
-    return this.files[name] ?? null;
-  }
-}

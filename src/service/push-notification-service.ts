@@ -1,5 +1,6 @@
 import { currentFlavor, Flavor } from '../flavors';
 import { devLog } from '../helper/dev-log';
+import { parseIsoDateTime } from '../helper/iso-date-time';
 import { DeepLinkNavigationArgs } from '../models/deep-link-navigation-args';
 import type { DeepLinkType } from '../models/deep-link-type';
 import { DeepLinkTypeHelper, deepLinkFallbackRoute } from '../models/deep-link-type-helper';
@@ -40,10 +41,6 @@ export const notificationIcon = 'ic_notification';
 /** Days an unchanged token may go without re-registration in the qa flavour. */
 const qaReRegistrationDays = 30;
 const dayMs = 24 * 60 * 60 * 1000;
-
-// Dates as this app writes them (toISOString) and the other common ISO 8601 forms.
-const isoDateTime =
-  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
 /** Java's String.hashCode: a stable 32-bit id for a posted notice. */
 function hashCode(text: string): number {
@@ -175,12 +172,12 @@ export class PushNotificationService {
   private async checkFCMUpdatedAt(): Promise<boolean> {
     const text = await SharedPrefsService.getFCMUpdatedAt();
     if (!text) return false;
-    const then = isoDateTime.test(text) ? Date.parse(text) : Number.NaN;
-    if (Number.isNaN(then)) {
+    const then = parseIsoDateTime(text);
+    if (then === undefined) {
       devLog.warn('Unreadable fcm_updated_at; token not re-registered');
       return false;
     }
-    return Math.trunc((clock().nowMs() - then) / dayMs) >= qaReRegistrationDays;
+    return Math.trunc((clock().nowMs() - then.getTime()) / dayMs) >= qaReRegistrationDays;
   }
 
   private async sendTokenToBackend(old: string | undefined, token: string): Promise<boolean> {

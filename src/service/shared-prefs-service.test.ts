@@ -72,6 +72,9 @@ describe('stored values', () => {
     ['analytics_setting', '1', 'getAnalyticsSetting', false],
     ['login_error_count', 'zwanzig', 'getLoginErrorCount', 0],
     ['login_error_count', '3.5', 'getLoginErrorCount', 0],
+    ['login_error_count', '1e3', 'getLoginErrorCount', 0],
+    ['login_error_count', '0x10', 'getLoginErrorCount', 0],
+    ['login_error_count', '99999999999999999999', 'getLoginErrorCount', 0],
   ] as const)('a corrupt %s (%j) reads as the default', async (key, raw, getter, expected) => {
     services.settings.values.set(key, raw);
     await expect(SharedPrefsService[getter]()).resolves.toBe(expected);

@@ -1,6 +1,7 @@
 import { BackendEnv, backendEnvValues } from '../backend-env';
 import { locator } from '../dependency-injection/locator';
 import { currentFlavor, Flavor } from '../flavors';
+import { readStrictSafeInt } from '../helper/strict-int';
 import { AnalyticsPort } from '../platform/analytics-port';
 import { SettingsPort } from '../platform/settings-port';
 import { NavigationService } from './navigation/navigation-service';
@@ -46,8 +47,7 @@ async function writeBool(key: string, value: boolean): Promise<void> {
 
 async function readInt(key: string, fallback: number): Promise<number> {
   const raw = await store().get(key);
-  if (raw === null || !/^-?\d{1,15}$/.test(raw)) return fallback;
-  return Number(raw);
+  return (raw === null ? undefined : readStrictSafeInt(raw)) ?? fallback;
 }
 
 /** Typed access to the few values the app keeps on the device. */

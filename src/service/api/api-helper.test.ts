@@ -150,13 +150,13 @@ describe('updateToken against the stand-in', () => {
   });
 
   it('without any answer: not counted, 5 s apart, three tries, no sign-out', async () => {
-    signIn();
+    const tokens = signIn();
     kit.env.load(`CERTIFICATE_FINGERPRINT=${'00'.repeat(32)}`);
     await refreshStepping(3);
     const start = refreshPosts()[0]?.atMs ?? 0;
     expect(refreshPosts().map((s) => s.atMs - start)).toEqual([0, 5000, 10000]);
     expect(kit.apiHelper.retryCount).toBe(0);
-    expect(kit.apiHelper.refreshToken).toBeDefined();
+    expect(kit.apiHelper.refreshToken).toBe(tokens.refreshToken);
     expect(onlyStartScreen()).toBe(false);
     expect(standIn.state.requests).toHaveLength(0);
   });
@@ -244,10 +244,12 @@ describe('certificate pinning against the stand-in', () => {
 });
 
 describe('background sign-out', () => {
+  let tokens: ReturnType<typeof signIn>;
+
   beforeEach(() => {
     kit = installBackendKit(standIn);
     void kit.navigator.push('/home');
-    signIn();
+    tokens = signIn();
   });
 
   it('paused 12 h and 1 s: tokens gone, start screen alone', async () => {
@@ -263,7 +265,7 @@ describe('background sign-out', () => {
     await kit.clock.advance(11 * 3600_000);
     kit.lifecycle.emit('resumed');
     await kit.clock.advance(2 * 3600_000);
-    expect(kit.apiHelper.accessToken).toBeDefined();
+    expect(kit.apiHelper.accessToken).toBe(tokens.accesToken);
     expect(onlyStartScreen()).toBe(false);
     expect(kit.clock.pending()).toBe(0);
   });

@@ -321,7 +321,7 @@ describe('fetchOrders', () => {
     ],
     ['200 with an object', Flavor.qa, { status: 200, json: { id: 'L-1' } }, 200, undefined],
     [
-      "500 with deliveries: the first answer's status, no data",
+      '500 with deliveries: its status, no data',
       Flavor.qa,
       { status: 500, json: [{ id: 'L-1' }] },
       500,

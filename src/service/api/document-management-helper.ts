@@ -2,6 +2,7 @@ import { currentFlavor, Flavor } from '../../flavors';
 import { devLog } from '../../helper/dev-log';
 import { Address } from '../../models/address';
 import { Invoice } from '../../models/invoice';
+import { parseJson } from '../../models/json-reader';
 import { Order } from '../../models/order';
 import { OrderState } from '../../models/order-state';
 import { OrderedProduct } from '../../models/ordered-product';
@@ -168,24 +169,21 @@ export class DocumentManagementHelper {
    * the sample delivery when the backend answered an empty list.
    */
   async fetchOrders(): Promise<Response<Order[]>> {
-    const answers = [await this.call('POST', 'document', '/orders?threeDays=false')];
-    const orders: Order[] = [];
-    let read = false;
-    for (const answer of answers) {
-      devLog.call('fetchOrders statuscode', answer.status, answer.text());
-      if (answer.status !== 200 || answer.byteLength === 0) continue;
+    const answer = await this.call('POST', 'document', '/orders?threeDays=false');
+    devLog.call('fetchOrders statuscode', answer.status, answer.text());
+    const status = new ResponseStatus(answer.status);
+    let orders: Order[] | undefined;
+    if (answer.status === 200) {
       try {
-        if (answer.decodedText() === '') continue;
-        const json = answer.json();
-        if (!Array.isArray(json)) continue;
-        orders.push(...json.map(Order.fromJson));
-        read = true;
+        const text = answer.decodedText();
+        const json = text === '' ? undefined : parseJson(text);
+        if (Array.isArray(json)) orders = json.map(Order.fromJson);
       } catch {
-        // This answer adds nothing.
+        // An unreadable answer adds nothing.
       }
     }
-    if (currentFlavor() === Flavor.qa && read && orders.length === 0) orders.push(qaSampleOrder());
-    return new Response(new ResponseStatus(answers[0]!.status), orders.length === 0 ? undefined : orders);
+    if (currentFlavor() === Flavor.qa && orders?.length === 0) orders.push(qaSampleOrder());
+    return new Response(status, orders?.length ? orders : undefined);
   }
 
   async fetchLastOrders(): Promise<Response<RequestOrderFormModel[]>> {
