@@ -260,3 +260,33 @@ describe('LoginPage biometrics', () => {
     expect(bioButton()?.querySelector('svg')).toBeTruthy();
   });
 });
+
+describe('LoginPage set-up and a running sign-in', () => {
+  it('a set-up that ends while a sign-in runs keeps the button busy, so a second press sends nothing', async () => {
+    mount();
+    let finishCheck!: (value: boolean) => void;
+    vi.spyOn(services.biometrics, 'canCheckBiometrics').mockReturnValue(
+      new Promise<boolean>((resolve) => {
+        finishCheck = resolve;
+      }),
+    );
+    // A fresh page whose set-up is still reading the device.
+    act(() => {
+      void services.navigator.resetTo('/login');
+    });
+    const pendingLogin = new Promise<never>(() => {});
+    const login = vi.spyOn(webApi, 'login').mockReturnValue(pendingLogin);
+    typeInto('Kundennummer', '12345');
+    typeInto('Passwort', 'Geheim123');
+    fireEvent.click(signIn());
+    await flush();
+    expect(login).toHaveBeenCalledTimes(1);
+    await act(async () => finishCheck(false));
+    await flush();
+    expect(screen.getByRole('button', { name: 'Anmelden' })).toBeDisabled();
+    vi.advanceTimersByTime(4_000);
+    fireEvent.click(screen.getByRole('button', { name: 'Anmelden' }));
+    await flush();
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+});

@@ -117,13 +117,13 @@ export function LoginPage() {
       if (!live) return;
       setBiometricLoginEnabled(biometricOn);
       setIsLogout(signedOut);
-      setLoading(false);
+      // No loading reset here: a sign-in pressed while the set-up read the device may still run.
       setSetupDone(true);
     })();
     return () => {
       live = false;
     };
-  }, [setLoading]);
+  }, []);
 
   const authenticate = useCallback(async () => {
     setBioIdButtonEnabled(false);
