@@ -86,6 +86,17 @@ export function installBackendKit(
   return { ...services, standIn, clock, http, env, cleanup, apiHelper };
 }
 
+/** Opens a stand-in session for the customer and hands its tokens to the kit's client. */
+export function signInKit(
+  kit: BackendKit,
+  customerId = 'DEB12345',
+): { accesToken: string; refreshToken: string } {
+  const tokens = kit.standIn.state.openSession(customerId);
+  kit.apiHelper.accessToken = tokens.accesToken;
+  kit.apiHelper.refreshToken = tokens.refreshToken;
+  return tokens;
+}
+
 export function restoreSystemClock(): void {
   setClock(new SystemClock());
 }

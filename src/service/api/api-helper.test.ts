@@ -8,6 +8,7 @@ import {
   type BackendKit,
   installBackendKit,
   restoreSystemClock,
+  signInKit,
   startKitBackend,
 } from '../../testing/backend-test-kit';
 import { ApiHelper, RequestTimeoutError } from './api-helper';
@@ -23,12 +24,7 @@ afterAll(async () => {
 });
 afterEach(() => restoreSystemClock());
 
-function signIn(): { accesToken: string; refreshToken: string } {
-  const tokens = standIn.state.openSession('DEB12345');
-  kit.apiHelper.accessToken = tokens.accesToken;
-  kit.apiHelper.refreshToken = tokens.refreshToken;
-  return tokens;
-}
+const signIn = () => signInKit(kit);
 
 const refreshPosts = () => kit.http.sent.filter((s) => s.request.url.endsWith('/refreshToken'));
 const queueRefresh = (...statuses: number[]) =>

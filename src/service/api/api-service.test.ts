@@ -8,6 +8,7 @@ import {
   type BackendKit,
   installBackendKit,
   restoreSystemClock,
+  signInKit,
   startKitBackend,
 } from '../../testing/backend-test-kit';
 import { ApiService } from './api-service';
@@ -44,9 +45,7 @@ afterAll(async () => {
 beforeEach(() => {
   kit = installBackendKit(standIn);
   api = new ApiService(kit.apiHelper);
-  tokens = standIn.state.openSession('DEB12345');
-  kit.apiHelper.accessToken = tokens.accesToken;
-  kit.apiHelper.refreshToken = tokens.refreshToken;
+  tokens = signInKit(kit);
 });
 afterEach(() => restoreSystemClock());
 

@@ -15,6 +15,7 @@ import {
   type BackendKit,
   installBackendKit,
   restoreSystemClock,
+  signInKit,
   startKitBackend,
 } from '../../testing/backend-test-kit';
 import { ApiService } from './api-service';
@@ -34,9 +35,7 @@ afterAll(async () => {
 function signIn(flavor: Flavor = Flavor.qa, customerId = 'DEB12345'): void {
   kit = installBackendKit(standIn, { flavor });
   api = new ApiService(kit.apiHelper);
-  tokens = standIn.state.openSession(customerId);
-  kit.apiHelper.accessToken = tokens.accesToken;
-  kit.apiHelper.refreshToken = tokens.refreshToken;
+  tokens = signInKit(kit, customerId);
 }
 
 beforeEach(() => {
