@@ -4,6 +4,7 @@ import { OtherDocument } from '../models/other-document';
 import { Prescription } from '../models/prescription';
 import { CustomerDataCleanup } from '../service/customer-data-cleanup';
 import { status as answer, FakeWebApi } from '../testing/fake-web-api';
+import { settleOnFakeTime } from '../testing/settle-on-fake-time';
 import { CreditStore } from './credit-store';
 import { InvoiceStore } from './invoice-store';
 import { OtherStore } from './other-store';
@@ -24,19 +25,7 @@ function setup() {
   };
 }
 
-/** Runs a store call on fake time and tells how long it took. */
-async function timed<T>(promise: Promise<T>): Promise<{ value: T; ms: number }> {
-  const start = Date.now();
-  let done = false;
-  let value: T | undefined;
-  promise.then((v) => {
-    value = v;
-    done = true;
-  });
-  for (let i = 0; i < 100 && !done; i += 1) await vi.advanceTimersToNextTimerAsync();
-  if (!done) throw new Error('did not settle');
-  return { value: value as T, ms: Date.now() - start };
-}
+const timed = settleOnFakeTime;
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -6,6 +6,7 @@ import { RequestOrderFormModel } from '../models/request-order-form-model';
 import { RequestOrderModel } from '../models/request-order-model';
 import { CustomerDataCleanup } from '../service/customer-data-cleanup';
 import { status as answer, FakeWebApi } from '../testing/fake-web-api';
+import { settleOnFakeTime } from '../testing/settle-on-fake-time';
 import { OrderStore } from './order-store';
 
 function setup() {
@@ -20,20 +21,7 @@ function delivery(id: string, fields: ConstructorParameters<typeof Order>[0] = {
   return new Order({ id, ...fields });
 }
 
-/** Settles a store call on fake time and tells how long it took. */
-async function timed<T>(promise: Promise<T>): Promise<{ value: T; ms: number }> {
-  const start = Date.now();
-  let done = false;
-  let value: T | undefined;
-  promise.then((v) => {
-    value = v;
-    done = true;
-  });
-  for (let i = 0; i < 100 && !done; i += 1) await vi.advanceTimersToNextTimerAsync();
-  await vi.advanceTimersByTimeAsync(0);
-  if (!done) throw new Error('did not settle');
-  return { value: value as T, ms: Date.now() - start };
-}
+const timed = settleOnFakeTime;
 
 beforeEach(() => {
   vi.useFakeTimers();
