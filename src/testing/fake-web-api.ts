@@ -31,12 +31,33 @@ export class FakeWebApi extends WebApi {
     return this;
   }
 
+  private readonly gates = new Map<string, Promise<void>>();
+
+  /**
+   * Holds every answer of the operation until the returned release is called,
+   * for tests of what happens while a request is still out.
+   */
+  hold(name: keyof WebApi): () => void {
+    let release = () => {};
+    this.gates.set(
+      name,
+      new Promise<void>((resolve) => {
+        release = resolve;
+      }),
+    );
+    return () => {
+      this.gates.delete(name);
+      release();
+    };
+  }
+
   callsOf(name: keyof WebApi): unknown[][] {
     return this.calls.filter((c) => c.name === name).map((c) => c.args);
   }
 
   private async answer<T>(name: string, args: unknown[]): Promise<T> {
     this.calls.push({ name, args });
+    await this.gates.get(name);
     const list = this.scripts.get(name);
     const next = list && list.length > 0 ? list.shift() : status(200);
     if (next instanceof Error) throw next;

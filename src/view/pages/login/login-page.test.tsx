@@ -226,15 +226,7 @@ describe('LoginPage biometrics', () => {
   it('while a password sign-in runs, the biometric button is off', async () => {
     mount({ bio: true, settings: { [PrefsKeys.biometricLogin]: 'true' } });
     await flush();
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const answer = webApi.login.bind(webApi);
-    vi.spyOn(webApi, 'login').mockImplementation(async (...args) => {
-      await gate;
-      return answer(...args);
-    });
+    const release = webApi.hold('login');
     typeInto('Kundennummer', '12345');
     typeInto('Passwort', 'Geheim123');
     fireEvent.click(signIn());
@@ -274,19 +266,19 @@ describe('LoginPage set-up and a running sign-in', () => {
     act(() => {
       void services.navigator.resetTo('/login');
     });
-    const pendingLogin = new Promise<never>(() => {});
-    const login = vi.spyOn(webApi, 'login').mockReturnValue(pendingLogin);
+    webApi.hold('login');
+    const login = () => webApi.callsOf('login');
     typeInto('Kundennummer', '12345');
     typeInto('Passwort', 'Geheim123');
     fireEvent.click(signIn());
     await flush();
-    expect(login).toHaveBeenCalledTimes(1);
+    expect(login()).toHaveLength(1);
     await act(async () => finishCheck(false));
     await flush();
     expect(screen.getByRole('button', { name: 'Anmelden' })).toBeDisabled();
     vi.advanceTimersByTime(4_000);
     fireEvent.click(screen.getByRole('button', { name: 'Anmelden' }));
     await flush();
-    expect(login).toHaveBeenCalledTimes(1);
+    expect(login()).toHaveLength(1);
   });
 });

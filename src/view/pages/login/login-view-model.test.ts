@@ -256,19 +256,11 @@ describe('loginPressed', () => {
   );
 
   it('a sign-in page closed while the request runs opens nothing above what replaced it', async () => {
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const answer = webApi.login.bind(webApi);
-    vi.spyOn(webApi, 'login').mockImplementation(async (...args) => {
-      await gate;
-      return answer(...args);
-    });
+    const release = webApi.hold('login');
     webApi.script('login', status(400));
     type('12345', 'falsch');
     const done = settled(viewModel.loginPressed(context));
-    await until(() => vi.mocked(webApi.login).mock.calls.length === 1);
+    await until(() => webApi.callsOf('login').length === 1);
     void navigator.resetTo('/');
     release();
     await until(done);
