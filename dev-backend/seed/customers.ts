@@ -1,4 +1,4 @@
-import { type StandInCustomer, upperSha256 } from '../state';
+import { type StandInCustomer, upperSha256, type WireAddress } from '../state';
 
 /** The demo sign-in that README and the start script print. */
 export const demoCustomer = {
@@ -6,6 +6,20 @@ export const demoCustomer = {
   password: 'Geheim123',
   insuranceNumber: 'A123456789',
 } as const;
+
+/** The demo customer's home, also the address of its seeded deliveries. */
+export const demoMainAddress: WireAddress = {
+  id: 'adr-12345-1',
+  name: 'Erika Mustermann',
+  street: 'Lindenstraße 12',
+  postalCode: '10969',
+  city: 'Berlin',
+  country: 'Deutschland',
+  additionalInformation: null,
+  isMainResidence: true,
+  isDeliveryAddress: true,
+  isInvoiceAddress: true,
+};
 
 function customer(fields: Partial<StandInCustomer> & Pick<StandInCustomer, 'customerId'>): StandInCustomer {
   return {
@@ -42,18 +56,7 @@ export function seedCustomers(): StandInCustomer[] {
       telephonenumber: '0170 1234567',
       birthday: '03.04.1950',
       addresses: [
-        {
-          id: 'adr-12345-1',
-          name: 'Erika Mustermann',
-          street: 'Lindenstraße 12',
-          postalCode: '10969',
-          city: 'Berlin',
-          country: 'Deutschland',
-          additionalInformation: null,
-          isMainResidence: true,
-          isDeliveryAddress: true,
-          isInvoiceAddress: true,
-        },
+        { ...demoMainAddress },
         {
           id: 'adr-12345-2',
           name: 'Pflegeheim Sonnenhof',

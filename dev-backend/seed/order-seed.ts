@@ -1,3 +1,4 @@
+import { demoMainAddress } from './customers';
 import { addDays, addMonths, isoLocal, wireDay } from './seed-dates';
 
 /** JSON as the backend sends it; the app's readers are what get tested against it. */
@@ -25,18 +26,7 @@ export const automaticCustomerId = 'DEB23456';
 
 export const trackingBase = 'https://www.dhl.de/de/privatkunden/pakete-empfangen/verfolgen.html?piececode=';
 
-const demoAddress: WireObject = {
-  id: 'adr-12345-1',
-  name: 'Erika Mustermann',
-  street: 'Lindenstraße 12',
-  postalCode: '10969',
-  city: 'Berlin',
-  country: 'Deutschland',
-  additionalInformation: null,
-  isMainResidence: true,
-  isDeliveryAddress: true,
-  isInvoiceAddress: true,
-};
+const demoAddress: WireObject = { ...demoMainAddress };
 
 function article(productId: string | null, productName: string, fields: WireObject = {}): WireObject {
   return { productId, productName, ...fields };
