@@ -47,15 +47,13 @@ function browserStartUpSteps(): StartUpSteps {
     firebaseMessagingSettings: () => startUpHooks.firebaseMessagingSettings(),
     run() {
       if (import.meta.env.APP_E2E) {
+        // Test builds only: the constant is false elsewhere, so neither is even bundled.
         void import('./testing/e2e-api-hook').then(({ installE2eApiHook }) => installE2eApiHook());
+        void import('./testing/e2e-bridge').then(({ installE2eBridge }) => installE2eBridge());
       }
       const container = document.getElementById('root');
       if (!container) throw new Error('root element missing');
       installFonts();
-      if (import.meta.env.APP_E2E) {
-        // Test builds only: the constant is false elsewhere, so the bridge is not even bundled.
-        void import('./testing/e2e-bridge').then(({ installE2eBridge }) => installE2eBridge());
-      }
       const themeViewModel = new AppThemeViewModel();
       createRoot(container, rootErrorOptions).render(
         <StrictMode>
