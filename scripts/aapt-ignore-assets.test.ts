@@ -58,11 +58,15 @@ describe('assets the Android build packages', () => {
   });
 
   it('an ignored folder takes its content along', () => {
-    expect(droppedAssets('<dir>_*', ['public/_chunks/a.js', 'public/b_/c.js'])).toEqual(['public/_chunks/a.js']);
+    expect(droppedAssets('<dir>_*', ['public/_chunks/a.js', 'public/b_/c.js'])).toEqual([
+      'public/_chunks/a.js',
+    ]);
   });
 
   it('reads exactly one pattern from a build file', () => {
-    expect(ignoreAssetsPatternOf("  aaptOptions {\n    ignoreAssetsPattern = '!.git:!*~'\n  }")).toBe('!.git:!*~');
+    expect(ignoreAssetsPatternOf("  aaptOptions {\n    ignoreAssetsPattern = '!.git:!*~'\n  }")).toBe(
+      '!.git:!*~',
+    );
     expect(() => ignoreAssetsPatternOf('android {}')).toThrow(/found 0/);
   });
 });
