@@ -32,8 +32,9 @@ function httpOrigin(address: string, what: string): string {
 /** A bare host name only: a setting must never be able to add sources or directives to the policy. */
 function httpsHostOrigin(host: string, what: string): string {
   const origin = httpOrigin(`https://${host}`, what);
-  if (origin !== `https://${host.toLowerCase()}`)
+  if (origin !== `https://${host.toLowerCase()}` || new URL(origin).port !== '') {
     throw new Error(`${what} must be a bare host name: ${host}`);
+  }
   return origin;
 }
 
