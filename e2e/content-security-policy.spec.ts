@@ -90,3 +90,17 @@ test('under the page policy the app signs in, shows its home screen and loads it
   expect(await page.evaluate(() => window.__inlineScriptRan)).toBeUndefined();
   await expect.poll(violations).toContainEqual(expect.stringMatching(/^script-src-elem inline$/));
 });
+
+// Capacitor adds its bridge as a document-start script, which no page policy governs. On WebViews
+// without that feature it falls back to an inline script inserted right after "<head>" of the page.
+test("Capacitor's fallback bridge script right after <head> runs ahead of the policy", async ({ page }) => {
+  const violations = watchViolations(page);
+  await page.route('/', async (route) => {
+    const response = await route.fetch();
+    const injected = '<head>\n<script type="text/javascript">window.__inlineScriptRan = true;</script>\n';
+    await route.fulfill({ response, body: (await response.text()).replace('<head>', injected) });
+  });
+  await openApp(page);
+  expect(await page.evaluate(() => window.__inlineScriptRan)).toBe(true);
+  expect(await violations()).toEqual([]);
+});
