@@ -43,7 +43,7 @@ export default defineConfig(({ mode }) => {
   }
   const flavor = requested;
   return {
-    plugins: [react(), flavorEntry(flavor), contentSecurityPolicyMeta(mode, webBase)],
+    plugins: [react(), flavorEntry(flavor), contentSecurityPolicyMeta()],
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     build: { sourcemap: mode !== 'production' && mode !== 'bench', target: 'es2022' },

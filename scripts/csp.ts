@@ -1,4 +1,4 @@
-import { loadEnv, type Plugin } from 'vite';
+import type { Plugin, ResolvedConfig } from 'vite';
 import { RELEASE_OPERATOR_WEB_BASE_URL } from '../src/helper/release-web-base.ts';
 import { backendConfigFromBuild } from '../src/service/api/backend-config.ts';
 
@@ -38,22 +38,38 @@ function httpsHostOrigin(host: string, what: string): string {
   return origin;
 }
 
-/** What the build of `mode` lets the page reach, from its build settings. */
-export function policySourcesForBuild(
-  mode: string,
-  operatorWebBaseUrl: string | undefined,
-  env: Record<string, string> = loadEnv(mode, process.cwd(), 'VITE_'),
-): PolicySources {
-  const backend = backendConfigFromBuild({ ...env, MODE: mode });
+/**
+ * The build settings the app's code sees: Vite's env of the mode (files and
+ * process environment) with the config's `import.meta.env.*` defines over it.
+ */
+export function buildSettings(config: Pick<ResolvedConfig, 'env' | 'define'>): Record<string, string> {
+  const settings: Record<string, string> = {};
+  for (const [name, value] of Object.entries(config.env)) {
+    if (typeof value === 'string') settings[name] = value;
+  }
+  for (const [name, value] of Object.entries(config.define ?? {})) {
+    if (!name.startsWith('import.meta.env.')) continue;
+    let parsed: unknown;
+    try {
+      parsed = typeof value === 'string' ? JSON.parse(value) : value;
+    } catch {
+      continue;
+    }
+    if (typeof parsed === 'string') settings[name.slice('import.meta.env.'.length)] = parsed;
+  }
+  return settings;
+}
+
+/** What the build of `mode` lets the page reach, from its build settings (read as the app reads them). */
+export function policySourcesForBuild(mode: string, settings: Record<string, string>): PolicySources {
+  const backend = backendConfigFromBuild({ ...settings, MODE: mode });
   const connect = [
     httpsHostOrigin(backend.productionHost, 'VITE_BACKEND_HOST_PRODUCTION'),
     httpsHostOrigin(backend.stagingHost, 'VITE_BACKEND_HOST_STAGING'),
   ];
   if (backend.baseUrlOverride) connect.push(httpOrigin(backend.baseUrlOverride, 'VITE_BACKEND_BASE_URL'));
-  const frame = [
-    httpOrigin(operatorWebBaseUrl ?? RELEASE_OPERATOR_WEB_BASE_URL, 'VITE_OPERATOR_WEB_BASE_URL'),
-  ];
-  return { connect: [...new Set(connect)], frame };
+  const webBase = settings.VITE_OPERATOR_WEB_BASE_URL?.trim() || RELEASE_OPERATOR_WEB_BASE_URL;
+  return { connect: [...new Set(connect)], frame: [httpOrigin(webBase, 'VITE_OPERATOR_WEB_BASE_URL')] };
 }
 
 /**
@@ -93,12 +109,23 @@ export function insertPolicyMeta(html: string, policy: string): string {
   return `${html.slice(0, end)}\n    <meta http-equiv="Content-Security-Policy" content="${content}" />${html.slice(end)}`;
 }
 
-/** Vite plugin: writes the policy of this build into index.html. */
-export function contentSecurityPolicyMeta(mode: string, operatorWebBaseUrl: string | undefined): Plugin {
-  const sources = policySourcesForBuild(mode, operatorWebBaseUrl);
+/**
+ * Vite plugin: writes the policy of this build into index.html. It reads the
+ * resolved config, so the policy follows whatever settings the config hands the app.
+ */
+export function contentSecurityPolicyMeta(): Plugin {
+  let sources: PolicySources | undefined;
   return {
     name: 'content-security-policy',
-    transformIndexHtml: (html, context) =>
-      insertPolicyMeta(html, contentSecurityPolicy(sources, { devServer: context.server !== undefined })),
+    configResolved(config) {
+      sources = policySourcesForBuild(config.mode, buildSettings(config));
+    },
+    transformIndexHtml(html, context) {
+      if (!sources) throw new Error('the page policy needs the resolved config');
+      return insertPolicyMeta(
+        html,
+        contentSecurityPolicy(sources, { devServer: context.server !== undefined }),
+      );
+    },
   };
 }
