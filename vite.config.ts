@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { contentSecurityPolicyMeta } from './scripts/csp.ts';
 
 // One entry per flavour; the entry only fixes the flavour and calls the start-up.
 const flavors = ['prod', 'qa', 'sta'] as const;
@@ -42,7 +43,7 @@ export default defineConfig(({ mode }) => {
   }
   const flavor = requested;
   return {
-    plugins: [react(), flavorEntry(flavor)],
+    plugins: [react(), flavorEntry(flavor), contentSecurityPolicyMeta()],
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     build: { sourcemap: mode !== 'production' && mode !== 'bench', target: 'es2022' },

@@ -55,3 +55,21 @@ describe('Android and Capacitor security settings', () => {
     expect(config.server?.cleartext).not.toBe(true);
   });
 });
+
+describe('Android file provider', () => {
+  it("shares the app's private cache and files only: no external storage, no file system root", () => {
+    const paths = xml(`${res}/file_paths.xml`).documentElement;
+    const roots = [...paths.children].map((root) => `${root.tagName} ${root.getAttribute('path')}`);
+    expect(roots.sort()).toEqual(['cache-path .', 'files-path .']);
+    expect(paths.getElementsByTagName('external-path')).toHaveLength(0);
+    expect(paths.getElementsByTagName('root-path')).toHaveLength(0);
+  });
+
+  it('the manifest names these paths for a provider other apps cannot open on their own', () => {
+    const provider = xml('android/app/src/main/AndroidManifest.xml').getElementsByTagName('provider')[0]!;
+    expect(provider.getAttributeNS(androidNs, 'exported')).toBe('false');
+    const meta = provider.getElementsByTagName('meta-data')[0]!;
+    expect(meta.getAttributeNS(androidNs, 'name')).toBe('android.support.FILE_PROVIDER_PATHS');
+    expect(meta.getAttributeNS(androidNs, 'resource')).toBe('@xml/file_paths');
+  });
+});

@@ -1,4 +1,5 @@
 import './global.css';
+import './view/theme/fonts.css';
 import { StrictMode } from 'react';
 import { createRoot, type RootOptions } from 'react-dom/client';
 import { App } from './app';
@@ -13,7 +14,6 @@ import { SettingsPort } from './platform/settings-port';
 import { type StartUpSteps, startUpApp } from './start';
 import { startUpHooks } from './start-up-hooks';
 import { AppThemeProvider, AppThemeViewModel } from './view/theme/app-theme-view-model';
-import { installFonts } from './view/theme/fonts';
 
 /**
  * Uncaught render errors are fatal. Errors a route's boundary catches are not
@@ -53,7 +53,6 @@ function browserStartUpSteps(): StartUpSteps {
       }
       const container = document.getElementById('root');
       if (!container) throw new Error('root element missing');
-      installFonts();
       const themeViewModel = new AppThemeViewModel();
       createRoot(container, rootErrorOptions).render(
         <StrictMode>

@@ -3,8 +3,9 @@
  * builds point the operator web base at the stand-in (see vite.config.ts).
  */
 
-/** The operator's public web site; the legal pages and the privacy page lie under it. */
-export const RELEASE_OPERATOR_WEB_BASE_URL = 'https://www.zoduzuzode.de';
+import { RELEASE_OPERATOR_WEB_BASE_URL } from './helper/release-web-base';
+
+export { RELEASE_OPERATOR_WEB_BASE_URL };
 
 /** The operator's customer-service line, named on the device-blocked page. */
 export const RELEASE_CUSTOMER_SERVICE_PHONE = '0800 123 45 67';
