@@ -2,8 +2,8 @@ import { X509Certificate } from 'node:crypto';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { generate } from 'selfsigned';
-import { type StandInContext, type StandInPlugin, sendQueued } from './context';
-import { controlPrefix, controlRoutes } from './control';
+import { requestCustomerId, type StandInContext, type StandInPlugin, sendQueued, text } from './context';
+import { controlHeader, controlPrefix, controlRoutes } from './control';
 import { defaultPlugins } from './plugins';
 import { seedCustomers } from './seed/customers';
 import { type LoggedRequest, type SeedCustomers, StandInState } from './state';
@@ -33,6 +33,23 @@ const loopbackHosts = new Set(['127.0.0.1', 'localhost', '::1']);
 
 /** Origins of the app's development and e2e servers: loopback only. */
 const appOrigin = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+/**
+ * Only loopback names with the listener's own port: a page whose own host
+ * name a DNS rebinding points at 127.0.0.1 names that host here, and is refused.
+ */
+export function hostAllowed(host: string | undefined, listenerPort: number | undefined): boolean {
+  if (host === undefined || listenerPort === undefined) return false;
+  const named = host.toLowerCase();
+  return ['127.0.0.1', 'localhost', '[::1]'].some((name) => named === `${name}:${listenerPort}`);
+}
+
+function isControl(request: FastifyRequest): boolean {
+  // The matched route too: the router decodes "%5F" in a path that the raw URL still shows encoded.
+  return (
+    request.url.startsWith(controlPrefix) || (request.routeOptions.url?.startsWith(controlPrefix) ?? false)
+  );
+}
 
 export async function makeCertificate(
   host: string,
@@ -73,6 +90,16 @@ export async function buildApp(
     forceCloseConnections: true,
     ...(https ? { https } : {}),
   } as Parameters<typeof Fastify>[0]) as unknown as FastifyInstance;
+  // Before CORS, so that preflights are refused as well.
+  app.addHook('onRequest', async (request, reply) => {
+    const port = request.socket.localPort;
+    if (!hostAllowed(request.headers.host, port)) {
+      return text(reply, 403, `Host not allowed: use 127.0.0.1, localhost or [::1] with port ${port}`);
+    }
+    if (isControl(request) && !request.headers[controlHeader]) {
+      return text(reply, 403, `Control requests need the header ${controlHeader}`);
+    }
+  });
   await app.register(cors, {
     origin: (origin, callback) => callback(null, origin === undefined || appOrigin.test(origin)),
     methods: ['GET', 'POST', 'PUT', 'DELETE'],
@@ -84,30 +111,35 @@ export async function buildApp(
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
   app.addHook('onRequest', async (request) => {
-    if (request.method === 'OPTIONS' || request.url.startsWith(controlPrefix)) return;
+    if (request.method === 'OPTIONS' || isControl(request)) return;
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(request.headers)) {
       if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
     }
-    const entry: LoggedRequest = {
+    const entry = context.state.log({
       method: request.method,
       url: request.url,
       route: request.routeOptions.url,
       protocol,
       headers,
       body: '',
-    };
+    });
     loggedEntries.set(request, entry);
-    context.state.requests.push(entry);
   });
 
+  // Scripted answers: the sender's own first, then the global queue (Node tests).
   app.addHook('preHandler', async (request, reply) => {
     const entry = loggedEntries.get(request);
     if (!entry) return;
     entry.body = typeof request.body === 'string' ? request.body : '';
+    const customerId = requestCustomerId(context.state, request);
+    if (customerId !== undefined) entry.customerId = customerId;
     const route = request.routeOptions.url;
     if (route === undefined) return;
-    const queued = context.state.takeQueued(request.method, route);
+    const path = request.url.split('?')[0] ?? request.url;
+    const queued =
+      context.state.takeScripted(customerId, request.method, route, path) ??
+      context.state.takeQueued(request.method, route);
     if (!queued) return;
     if (queued.delayMs) await new Promise((resolve) => setTimeout(resolve, queued.delayMs));
     if (queued.status !== undefined) await sendQueued(reply, { ...queued, status: queued.status });
