@@ -40,7 +40,7 @@ describe('journeys under e2e/', () => {
 describe('the rules themselves', () => {
   it('flag a journey that names the global answer queue', () => {
     const files: JourneyFile[] = [
-      { path: 'e2e/a.spec.ts', text: 'await request.post(`${backendUrl}/__control/queue`, { data })' },
+      { path: 'e2e/a.spec.ts', text: "await request.post(backendUrl + '/__control/queue', { data })" },
       { path: 'e2e/b.spec.ts', text: "const queue = '/__control/queue';" },
       { path: 'e2e/c.spec.ts', text: "await standIn.answers('DEB70001', 'POST /login', []);" },
     ];

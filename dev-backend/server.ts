@@ -25,8 +25,17 @@ export interface RunningStandIn {
   /** SHA-256 fingerprint of that certificate, colon-separated upper-case hex. */
   fingerprint: string;
   state: StandInState;
+  /** Every route the listeners serve (both serve the same), e.g. to check them all in tests. */
+  routes: readonly ServedRoute[];
   close(): Promise<void>;
 }
+
+export interface ServedRoute {
+  method: string;
+  url: string;
+}
+
+const servedRoutes = new WeakMap<FastifyInstance, ServedRoute[]>();
 
 /** The stand-in has an open control interface and a log of passwords' hashes: loopback only. */
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '::1']);
@@ -90,6 +99,11 @@ export async function buildApp(
     forceCloseConnections: true,
     ...(https ? { https } : {}),
   } as Parameters<typeof Fastify>[0]) as unknown as FastifyInstance;
+  const routes: ServedRoute[] = [];
+  servedRoutes.set(app, routes);
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) routes.push({ method, url: route.url });
+  });
   // Before CORS, so that preflights are refused as well.
   app.addHook('onRequest', async (request, reply) => {
     const port = request.socket.localPort;
@@ -181,6 +195,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<Runnin
     certificatePem: certificate.cert,
     fingerprint: certificate.fingerprint,
     state,
+    routes: servedRoutes.get(httpApp) ?? [],
     async close() {
       await Promise.all([httpsApp.close(), httpApp.close()]);
     },
