@@ -60,9 +60,8 @@ function isControl(request: FastifyRequest): boolean {
   );
 }
 
-export async function makeCertificate(
-  host: string,
-): Promise<{ cert: string; key: string; fingerprint: string }> {
+/** For every loopback name the stand-in may listen on. */
+export async function makeCertificate(): Promise<{ cert: string; key: string; fingerprint: string }> {
   const pems = await generate([{ name: 'commonName', value: 'zoDuzuzode stand-in' }], {
     keySize: 2048,
     algorithm: 'sha256',
@@ -76,7 +75,7 @@ export async function makeCertificate(
         altNames: [
           { type: 2, value: 'localhost' },
           { type: 7, ip: '127.0.0.1' },
-          ...(host !== '127.0.0.1' && host !== 'localhost' ? [{ type: 2 as const, value: host }] : []),
+          { type: 7, ip: '::1' },
         ],
       },
     ],
@@ -180,7 +179,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<Runnin
     const seed = plugin.seed;
     if (seed) seed(context);
   }
-  const certificate = await makeCertificate(host);
+  const certificate = await makeCertificate();
   const httpsApp = await buildApp(context, plugins, 'https', certificate);
   const httpApp = await buildApp(context, plugins, 'http');
   await httpsApp.listen({ host, port: options.httpsPort ?? 0 });
@@ -189,9 +188,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<Runnin
     const address = app.server.address();
     return typeof address === 'object' && address ? address.port : 0;
   };
+  // An IPv6 address goes in brackets in a URL.
+  const urlHost = host.includes(':') ? `[${host}]` : host;
   return {
-    httpUrl: `http://${host}:${portOf(httpApp)}`,
-    httpsUrl: `https://${host}:${portOf(httpsApp)}`,
+    httpUrl: `http://${urlHost}:${portOf(httpApp)}`,
+    httpsUrl: `https://${urlHost}:${portOf(httpsApp)}`,
     certificatePem: certificate.cert,
     fingerprint: certificate.fingerprint,
     state,

@@ -216,6 +216,32 @@ describe('Host header', () => {
   });
 });
 
+describe('listening on [::1]', () => {
+  it('gives bracketed addresses and a certificate valid for ::1', async () => {
+    const own = await startStandIn({ host: '::1' });
+    try {
+      expect(own.httpUrl).toMatch(/^http:\/\/\[::1\]:\d+$/);
+      const page = await fetch(`${own.httpUrl}/app/impressum/`);
+      expect(page.status).toBe(200);
+      const url = new URL(own.httpsUrl);
+      const status = await new Promise<number>((resolve, reject) => {
+        const outgoing = httpsRequest(
+          { host: '::1', port: url.port, path: '/app/impressum/', ca: own.certificatePem },
+          (incoming) => {
+            incoming.resume();
+            resolve(incoming.statusCode ?? 0);
+          },
+        );
+        outgoing.on('error', reject);
+        outgoing.end();
+      });
+      expect(status).toBe(200);
+    } finally {
+      await own.close();
+    }
+  });
+});
+
 describe('answers scripted per customer', () => {
   beforeEach(async () => {
     await post(`${controlPrefix}/reset`, { customerIds: ['DEB70001', 'DEB70002', 'DEB34567', 'DEB12346'] });

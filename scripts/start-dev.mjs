@@ -22,7 +22,12 @@ function start(name, args, onMessage, onExit) {
   const child = spawn(process.execPath, args, { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
   children.set(name, child);
   child.on('message', onMessage);
-  child.on('error', (error) => fail(`${name} could not be started: ${error.message}`));
+  child.on('error', (error) => {
+    // A child that never ran sends no exit event.
+    if (child.pid === undefined) children.delete(name);
+    if (stopping) finishIfDone();
+    else fail(`${name} could not be started: ${error.message}`);
+  });
   child.on('exit', (code, signal) => {
     children.delete(name);
     if (stopping) finishIfDone();
