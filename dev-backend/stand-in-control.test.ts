@@ -277,6 +277,16 @@ describe('answers scripted per customer', () => {
       },
     ],
     [
+      'an access token a refresh replaced',
+      'GET',
+      '/userManagement/addresses',
+      async () => {
+        const tokens = await signIn('DEB70001');
+        await post('/refreshToken', undefined, bearer(tokens.refreshToken));
+        return get('/userManagement/addresses', bearer(tokens.accesToken));
+      },
+    ],
+    [
       'the refresh token',
       'POST',
       '/refreshToken',

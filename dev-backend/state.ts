@@ -81,6 +81,8 @@ interface Session {
   accessToken: string;
   refreshToken: string;
   accessExpired: boolean;
+  /** Access tokens a refresh replaced: a late request with one still names its sender. */
+  replacedAccessTokens: Set<string>;
 }
 
 export type SeedCustomers = () => StandInCustomer[];
@@ -171,6 +173,7 @@ export class StandInState {
       accessToken: `at-${randomUUID()}`,
       refreshToken: `rt-${randomUUID()}`,
       accessExpired: false,
+      replacedAccessTokens: new Set(),
     };
     this.sessions.push(session);
     return { accesToken: session.accessToken, refreshToken: session.refreshToken };
@@ -182,7 +185,9 @@ export class StandInState {
    */
   customerIdOfToken(token: string | undefined): string | undefined {
     if (token === undefined) return undefined;
-    return this.sessions.find((s) => s.accessToken === token || s.refreshToken === token)?.customerId;
+    return this.sessions.find(
+      (s) => s.accessToken === token || s.refreshToken === token || s.replacedAccessTokens.has(token),
+    )?.customerId;
   }
 
   /** The customer behind a valid, unexpired access token. */
@@ -195,6 +200,7 @@ export class StandInState {
   refresh(refreshToken: string | undefined): { accesToken: string; refreshToken: string } | undefined {
     const session = this.sessions.find((s) => s.refreshToken === refreshToken);
     if (!session || !this.customer(session.customerId)) return undefined;
+    session.replacedAccessTokens.add(session.accessToken);
     session.accessToken = `at-${randomUUID()}`;
     session.accessExpired = false;
     return { accesToken: session.accessToken, refreshToken: session.refreshToken };
