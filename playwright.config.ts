@@ -1,10 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
+import { defaultBackendHttpPort, defaultBackendHttpsPort, portFromEnv } from './dev-backend/ports';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const appPort = Number(process.env.APP_PORT ?? 4174);
 // The stand-in backend: plain HTTP for the browser build, HTTPS beside it.
-const backendHttpPort = Number(process.env.BACKEND_HTTP_PORT ?? 8090);
-const backendHttpsPort = Number(process.env.BACKEND_HTTPS_PORT ?? 8453);
+const backendHttpPort = portFromEnv('BACKEND_HTTP_PORT', defaultBackendHttpPort);
+const backendHttpsPort = portFromEnv('BACKEND_HTTPS_PORT', defaultBackendHttpsPort);
 export const backendUrl = `http://127.0.0.1:${backendHttpPort}`;
 
 export default defineConfig({
@@ -52,12 +53,14 @@ export default defineConfig({
       // right after; the port itself is what must be free, and Playwright checks that before it starts.
       command: `npx vite build --mode e2e --outDir dist-e2e --logLevel warn && npx vite preview --mode e2e --outDir dist-e2e --port ${appPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${appPort}`,
-      env: { VITE_BACKEND_BASE_URL: backendUrl, BACKEND_HTTP_PORT: String(backendHttpPort) },
+      // The build derives the stand-in's address from its port (vite.config.ts).
+      env: { BACKEND_HTTP_PORT: String(backendHttpPort) },
       reuseExistingServer: false,
       timeout: 120_000,
     },
     {
       command: 'npx tsx dev-backend/main.ts',
+      // Answers 403 without the control header; Playwright counts any status below 404 as ready.
       url: `${backendUrl}/__control/requests`,
       env: { BACKEND_HTTP_PORT: String(backendHttpPort), BACKEND_HTTPS_PORT: String(backendHttpsPort) },
       reuseExistingServer: false,

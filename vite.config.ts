@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { standInHttpUrl } from './dev-backend/ports.js';
 import { contentSecurityPolicyMeta } from './scripts/csp.ts';
 
 // One entry per flavour; the entry only fixes the flavour and calls the start-up.
@@ -31,11 +32,23 @@ function operatorWebBaseUrl(mode: string): string | undefined {
   }
   if (configured) return configured;
   if (mode === 'bench') return undefined;
-  return `http://127.0.0.1:${process.env.BACKEND_HTTP_PORT ?? '8090'}`;
+  return standInHttpUrl();
+}
+
+/**
+ * The backend base URL of dev and e2e builds: the build setting when given,
+ * else the stand-in at BACKEND_HTTP_PORT, the port it listens on (one source;
+ * the .env files name no address). Other builds use the real hosts.
+ */
+function backendBaseUrl(mode: string): string | undefined {
+  if (mode !== 'development' && mode !== 'e2e') return undefined;
+  const configured = loadEnv(mode, process.cwd(), 'VITE_').VITE_BACKEND_BASE_URL?.trim();
+  return configured || standInHttpUrl();
 }
 
 export default defineConfig(({ mode }) => {
   const webBase = operatorWebBaseUrl(mode);
+  const backendBase = backendBaseUrl(mode);
   // Release, bench and e2e builds run the flavour that ships; the dev server runs qa.
   const requested = process.env.APP_FLAVOR ?? (mode === 'development' ? 'qa' : 'prod');
   if (!(flavors as readonly string[]).includes(requested)) {
@@ -50,6 +63,7 @@ export default defineConfig(({ mode }) => {
     define: {
       'import.meta.env.APP_E2E': JSON.stringify(mode === 'e2e'),
       ...(webBase ? { 'import.meta.env.VITE_OPERATOR_WEB_BASE_URL': JSON.stringify(webBase) } : {}),
+      ...(backendBase ? { 'import.meta.env.VITE_BACKEND_BASE_URL': JSON.stringify(backendBase) } : {}),
     },
   };
 });

@@ -14,15 +14,24 @@ export interface StandInPlugin {
   seed?(context: StandInContext): void;
 }
 
+// Parsed once per request: the customer match and the route both read the body (uploads are large).
+const parsedBodies = new WeakMap<FastifyRequest, { raw: unknown; value: unknown }>();
+
 /** The request body as JSON; undefined when absent or malformed (routes answer 400 then). */
 export function jsonBody(request: FastifyRequest): unknown {
   const raw = request.body;
-  if (typeof raw !== 'string' || raw === '') return undefined;
-  try {
-    return JSON.parse(raw) as unknown;
-  } catch {
-    return undefined;
+  const cached = parsedBodies.get(request);
+  if (cached && cached.raw === raw) return cached.value;
+  let value: unknown;
+  if (typeof raw === 'string' && raw !== '') {
+    try {
+      value = JSON.parse(raw) as unknown;
+    } catch {
+      value = undefined;
+    }
   }
+  parsedBodies.set(request, { raw, value });
+  return value;
 }
 
 export function objectBody(request: FastifyRequest): Record<string, unknown> | undefined {
@@ -36,6 +45,20 @@ export function bearer(request: FastifyRequest): string | undefined {
   const header = request.headers.authorization;
   if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
   return header.slice('Bearer '.length);
+}
+
+/**
+ * Who sent a request, for per-customer answers and logs: the body's
+ * "customerId" or "customerNo" (upper-cased, as the stand-in matches
+ * customer numbers), else the customer of the access or refresh token.
+ */
+export function requestCustomerId(state: StandInState, request: FastifyRequest): string | undefined {
+  const body = objectBody(request);
+  for (const key of ['customerId', 'customerNo']) {
+    const value = body?.[key];
+    if (typeof value === 'string' && value.trim() !== '') return value.trim().toUpperCase();
+  }
+  return state.customerIdOfToken(bearer(request));
 }
 
 /** The customer of the access token, or a 401 answer already sent. */

@@ -1,26 +1,32 @@
+import { defaultBackendHttpPort, defaultBackendHttpsPort, portFromEnv } from './ports';
 import { demoCustomer } from './seed/customers';
-import { startStandIn } from './server';
+import { type RunningStandIn, startStandIn } from './server';
 
-function port(name: string, fallback: number): number {
-  const raw = process.env[name];
-  if (raw === undefined || raw === '') return fallback;
-  if (!/^\d{1,5}$/.test(raw) || Number(raw) > 65535) throw new Error(`${name} is not a port: ${raw}`);
-  return Number(raw);
+const demoSignInLine =
+  `Demo sign-in: customer number ${demoCustomer.customerNumber}, password ${demoCustomer.password} ` +
+  `(insurance number ${demoCustomer.insuranceNumber})`;
+
+let standIn: RunningStandIn;
+try {
+  standIn = await startStandIn({
+    host: process.env.BACKEND_HOST ?? '127.0.0.1',
+    httpPort: portFromEnv('BACKEND_HTTP_PORT', defaultBackendHttpPort),
+    httpsPort: portFromEnv('BACKEND_HTTPS_PORT', defaultBackendHttpsPort),
+  });
+} catch (error) {
+  // One line with the cause (a port in use, a bad setting), not a stack.
+  console.error(
+    `Stand-in backend could not start: ${error instanceof Error ? error.message : String(error)}`,
+  );
+  process.exit(1);
 }
-
-const standIn = await startStandIn({
-  host: process.env.BACKEND_HOST ?? '127.0.0.1',
-  httpPort: port('BACKEND_HTTP_PORT', 8090),
-  httpsPort: port('BACKEND_HTTPS_PORT', 8453),
-});
 
 console.log(`Stand-in backend (HTTP, browser build): ${standIn.httpUrl}`);
 console.log(`Stand-in backend (HTTPS):                ${standIn.httpsUrl}`);
 console.log(`Certificate SHA-256:                     ${standIn.fingerprint}`);
-console.log(
-  `Demo sign-in: customer number ${demoCustomer.customerNumber}, password ${demoCustomer.password} ` +
-    `(insurance number ${demoCustomer.insuranceNumber})`,
-);
+// Under `npm start` the start script prints the demo sign-in once, with the app's address.
+if (process.send) process.send({ type: 'listening', httpUrl: standIn.httpUrl, demoSignIn: demoSignInLine });
+else console.log(demoSignInLine);
 
 let closing = false;
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
@@ -30,3 +36,9 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     void standIn.close().finally(() => process.exit(0));
   });
 }
+// The start script may end first; without its channel this process would stay unseen.
+process.on('disconnect', () => {
+  if (closing) return;
+  closing = true;
+  void standIn.close().finally(() => process.exit(0));
+});

@@ -68,7 +68,7 @@ export class OrderDocumentData {
     const answer: WireObject = { id: `D-U${this.uploads}`, uploadDate: wireDay(this.today()) };
     const documents = this.of(customerId).documents;
     documents.others.push(answer);
-    documents.otherFiles[answer.id as string] = image;
+    documents.otherFiles.set(answer.id as string, image);
     return { ...answer };
   }
 
@@ -88,6 +88,11 @@ export class OrderDocumentData {
       data.orders.automaticOrderText = `Ihre automatische Lieferung für ${names.join(', ') || 'Ihre Versorgung'} wurde angefragt und wird derzeit bearbeitet.`;
     }
     return structuredClone(data.orders.lastOrders);
+  }
+
+  /** What the customer's order sends delivered so far, without seeding anybody. */
+  receivedBy(customerId: string): CustomerData['received'] {
+    return this.customers.get(customerId)?.received ?? [];
   }
 
   record(customerId: string, kind: 'reorder' | 'reorderV2' | 'enquiry', body: unknown): void {

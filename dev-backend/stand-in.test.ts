@@ -2,6 +2,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { controlHeader } from './control';
 import { type RunningStandIn, startStandIn } from './server';
 
 const upperSha = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex').toUpperCase();
@@ -63,7 +64,11 @@ describe('stand-in rules', () => {
   const post = (path: string, body?: unknown, headers: Record<string, string> = {}) =>
     fetch(`${standIn.httpUrl}${path}`, {
       method: 'POST',
-      headers: { 'Content-type': 'application/json', ...headers },
+      headers: {
+        'Content-type': 'application/json',
+        ...(path.startsWith('/__control') ? { [controlHeader]: '1' } : {}),
+        ...headers,
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
 
@@ -135,7 +140,9 @@ describe('stand-in rules', () => {
       { email: 'neu@x.de', telephoneNumber: null },
       { Authorization: `Bearer ${tokens.accesToken}` },
     );
-    const log = (await (await fetch(`${standIn.httpUrl}/__control/requests`)).json()) as {
+    const log = (await (
+      await fetch(`${standIn.httpUrl}/__control/requests`, { headers: { [controlHeader]: '1' } })
+    ).json()) as {
       url: string;
       status: number;
       body: string;
@@ -243,7 +250,7 @@ describe('partial reset', () => {
       standIn.state.customers.get('DEB12345')!.email = 'auch@x.de';
       const answer = await fetch(`${standIn.httpUrl}/__control/reset`, {
         method: 'POST',
-        headers: { 'Content-type': 'application/json' },
+        headers: { 'Content-type': 'application/json', [controlHeader]: '1' },
         body: JSON.stringify({ customerIds: ['deb23456'] }),
       });
       expect(answer.status).toBe(200);

@@ -116,7 +116,7 @@ test('"Mehr Informationen" opens the privacy page; its back button returns to th
 });
 
 test.describe('409: already registered', () => {
-  test.use({ customers: ['DEB23456'] });
+  test.use({ customers: ['DEB70004'] });
 
   test('"Zur Anmeldung" leads to the start screen, which opens the sign-in page by itself', async ({
     page,
@@ -125,8 +125,8 @@ test.describe('409: already registered', () => {
     await openApp(page);
     await entryButtons(page).login.click();
     const login = topPage(page);
-    await standIn.loginAnswers('DEB23456', [{ status: 409, text: 'Sie sind bereits registriert.' }]);
-    await login.getByRole('textbox', { name: 'Kundennummer' }).fill('23456');
+    await standIn.loginAnswers('DEB70004', [{ status: 409, text: 'Sie sind bereits registriert.' }]);
+    await login.getByRole('textbox', { name: 'Kundennummer' }).fill('70004');
     await login.getByRole('textbox', { name: 'Passwort' }).fill('Geheim123');
     await login.getByRole('button', { name: 'Anmelden' }).click();
     await topPage(page).getByRole('button', { name: 'Zur Anmeldung' }).click();

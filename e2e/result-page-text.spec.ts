@@ -6,7 +6,7 @@ const longText = 'Bitte wenden Sie sich an die Krankenversicherungsbeitragsrück
 
 test.describe('result page with the backend text', () => {
   test.describe.configure({ mode: 'serial' });
-  test.use({ customers: ['DEB67890'], viewport: { width: 320, height: 640 } });
+  test.use({ customers: ['DEB70003'], viewport: { width: 320, height: 640 } });
 
   for (const [status, title] of [
     [403, 'Vorübergehend gesperrt'],
@@ -18,9 +18,9 @@ test.describe('result page with the backend text', () => {
     }) => {
       await openApp(page);
       await pushRoute(page, '/login');
-      await standIn.loginAnswers('DEB67890', [{ status, text: longText }]);
+      await standIn.loginAnswers('DEB70003', [{ status, text: longText }]);
       const login = topPage(page);
-      await login.getByRole('textbox', { name: 'Kundennummer' }).fill('67890');
+      await login.getByRole('textbox', { name: 'Kundennummer' }).fill('70003');
       await login.getByRole('textbox', { name: 'Passwort' }).fill('Geheim123');
       await login.getByRole('button', { name: 'Anmelden' }).click();
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { bearer, json, objectBody, type StandInContext, sendQueued, text } from '../context';
+import { bearer, json, objectBody, type StandInContext, text } from '../context';
 import { wireUser } from './wire-user';
 
 /** Sign-in, registration, credential check, sign-out and token refresh on the base URL. */
@@ -8,11 +8,6 @@ export function authRoutes(app: FastifyInstance, { state }: StandInContext): voi
     const body = objectBody(request);
     const customer = state.customer(body?.customerId);
     const password = body?.password;
-    const scripted = customer?.loginAnswers?.shift();
-    if (scripted?.status !== undefined) {
-      await sendQueued(reply, { ...scripted, status: scripted.status });
-      return reply;
-    }
     if (!customer?.registered || typeof password !== 'string') {
       return text(reply, 400, 'Kundennummer oder Passwort falsch.');
     }

@@ -40,7 +40,7 @@ export function documentManagementRoutes(
   app.post<{ Params: { id: string } }>(`${documentBase}/others/:id`, async (request, reply) => {
     const customer = customerOf(request, reply);
     if (!customer) return reply;
-    const file = data.of(customer.customerId).documents.otherFiles[request.params.id];
+    const file = data.of(customer.customerId).documents.otherFiles.get(request.params.id);
     if (file === undefined) return text(reply, 404, 'Dokument nicht gefunden');
     return text(reply, 200, file);
   });
@@ -95,7 +95,9 @@ export function documentManagementRoutes(
   app.get<{ Querystring: { id?: string } }>(`${documentBase}/downloadPDF`, async (request, reply) => {
     const customer = customerOf(request, reply);
     if (!customer) return reply;
-    const file = data.of(customer.customerId).documents.invoicePdfs[request.query.id ?? ''];
+    const id = request.query.id;
+    const file =
+      typeof id === 'string' ? data.of(customer.customerId).documents.invoicePdfs.get(id) : undefined;
     if (file === undefined) return text(reply, 404, 'Rechnung nicht gefunden');
     return text(reply, 200, file);
   });
@@ -160,5 +162,6 @@ export const documentManagementPlugin: StandInPlugin = {
   seed: (context) => {
     const data = orderDocumentData(context);
     context.state.onReset((customerIds) => data.reset(customerIds));
+    context.state.addReceivedSource((customerId) => ({ orders: data.receivedBy(customerId) }));
   },
 };

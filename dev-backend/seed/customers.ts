@@ -42,6 +42,49 @@ function customer(fields: Partial<StandInCustomer> & Pick<StandInCustomer, 'cust
   };
 }
 
+/** One family of journeys per seed customer: what it is for and the specs that use it. */
+export interface JourneyFamily {
+  family: string;
+  specs: readonly string[];
+}
+
+/**
+ * Which family of journeys uses which seed customer. Journeys run in parallel
+ * on one stand-in: a journey that signs in, changes data or scripts answers
+ * uses only its own family's customers, so no two families ever reset or
+ * script the same one. The demo customer is read-only for every journey
+ * (any spec may sign in with it; none resets, expires or scripts it).
+ * dev-backend/journey-rules.test.ts checks the specs against this list.
+ */
+export const journeyFamilies: Readonly<Record<string, JourneyFamily>> = {
+  DEB12345: { family: 'the demo customer: read-only for every journey', specs: [] },
+  DEB12346: {
+    family: "the demo's order and document data through the app's client",
+    specs: ['e2e/order-document-data.spec.ts'],
+  },
+  DEB12347: {
+    family: 'backend client: CORS, token refresh, sign-out',
+    specs: ['e2e/backend-client.spec.ts'],
+  },
+  DEB23456: { family: 'profile changes: contact data, addresses, password', specs: [] },
+  DEB34567: { family: 'registration of a known customer', specs: [] },
+  DEB45678: { family: 'forced password change at sign-in', specs: [] },
+  DEB56789: { family: 'an account the backend has locked', specs: [] },
+  DEB67890: { family: 'orders of a customer without requests or automatic deliveries', specs: [] },
+  DEB70001: { family: 'sign-in refusals and the lock-out', specs: ['e2e/login.spec.ts'] },
+  DEB70002: { family: 'biometric sign-in', specs: ['e2e/login.spec.ts'] },
+  DEB70003: { family: "the result page with the backend's text", specs: ['e2e/result-page-text.spec.ts'] },
+  DEB70004: {
+    family: 'first start: a sign-in answered "already registered"',
+    specs: ['e2e/first-start.spec.ts'],
+  },
+  DEB80001: {
+    family: 'parallel scripts: the customer with scripted faults',
+    specs: ['e2e/parallel-scripts.spec.ts'],
+  },
+  DEB80002: { family: 'parallel scripts: the untouched customer', specs: ['e2e/parallel-scripts.spec.ts'] },
+};
+
 /**
  * Fresh copies on every call, so a reset really restores the seed. Journeys
  * that change a customer use one of their own and leave the demo customer alone.
@@ -151,6 +194,13 @@ export function seedCustomers(): StandInCustomer[] {
     // Sign-in journeys: refusals, lock-out and biometric sign-in (answers scripted per customer).
     customer({ customerId: 'DEB70001', name: 'Lena Anmeldung', birthday: '' }),
     customer({ customerId: 'DEB70002', name: 'Bruno Biometrie', birthday: '' }),
+    // Sign-in answers with the backend's own text on the result page.
+    customer({ customerId: 'DEB70003', name: 'Rita Ergebnis', birthday: '' }),
+    // The start screen after a sign-in answered "already registered".
+    customer({ customerId: 'DEB70004', name: 'Jonas Bereits', birthday: '' }),
+    // The parallel-scripts journey: one gets scripted faults, the other loads untouched (demo data).
+    customer({ customerId: 'DEB80001', name: 'Fritz Fehler', hasAutomaticOrder: true, birthday: '' }),
+    customer({ customerId: 'DEB80002', name: 'Ulla Unberührt', hasAutomaticOrder: true, birthday: '' }),
     // Temporarily locked by the backend.
     customer({ customerId: 'DEB56789', name: 'Gesperrt', locked: true }),
   ];

@@ -6,12 +6,12 @@ export interface CustomerDocuments {
   /** Answer of "/documentManagement/invoices": invoices and credit notes together. */
   invoices: WireObject[];
   /** Base64 PDF per invoice or credit note id ("/documentManagement/downloadPDF?id="). */
-  invoicePdfs: Record<string, string>;
+  invoicePdfs: Map<string, string>;
   prescriptions: WireObject[];
   /** Answer of "/documentManagement/others" (without the pictures). */
   others: WireObject[];
   /** Base64 picture (or PDF) per other document id ("/documentManagement/others/" + id). */
-  otherFiles: Record<string, string>;
+  otherFiles: Map<string, string>;
 }
 
 /** The prescription type of an upload, as the backend names it. */
@@ -82,13 +82,13 @@ function demoDocuments(today: Date): CustomerDocuments {
       products: [],
     },
   ];
-  const invoicePdfs = Object.fromEntries(
+  const invoicePdfs = new Map(
     invoices.map((invoice) => {
       const id = invoice.id as string;
       return [
         id,
         invoicePdf(id, invoice.isCredit === true ? 'Gutschrift' : 'Rechnung', invoice.issueDate as string),
-      ];
+      ] as const;
     }),
   );
   return {
@@ -151,11 +151,11 @@ function demoDocuments(today: Date): CustomerDocuments {
       { id: 'D-4002', uploadDate: day(-3) },
       { id: 'D-4003', uploadDate: day(-90) },
     ],
-    otherFiles: {
-      'D-4001': pngBase64(32, 24, [0xd9, 0x5d, 0x39]),
-      'D-4002': pngBase64(24, 32, [0x39, 0x8d, 0xd9]),
-      'D-4003': pdfBase64(['Arztbrief', `vom ${day(-90)}`, 'Erika Mustermann']),
-    },
+    otherFiles: new Map([
+      ['D-4001', pngBase64(32, 24, [0xd9, 0x5d, 0x39])],
+      ['D-4002', pngBase64(24, 32, [0x39, 0x8d, 0xd9])],
+      ['D-4003', pdfBase64(['Arztbrief', `vom ${day(-90)}`, 'Erika Mustermann'])],
+    ]),
   };
 }
 
@@ -173,10 +173,10 @@ function plainDocuments(today: Date): CustomerDocuments {
         products: [product('5001', 'Einlagen', 0.4, 28)],
       },
     ],
-    invoicePdfs: { 'R-5001': invoicePdf('R-5001', 'Rechnung', issueDate) },
+    invoicePdfs: new Map([['R-5001', invoicePdf('R-5001', 'Rechnung', issueDate)]]),
     prescriptions: [],
     others: [],
-    otherFiles: {},
+    otherFiles: new Map(),
   };
 }
 

@@ -18,8 +18,11 @@ export interface CustomerOrders {
 /** The demo customer with every kind of delivery and request. */
 export const demoCustomerId = 'DEB12345';
 
-/** Customers with the demo's order and document data: the demo one and one for journeys that change it. */
-export const demoDataCustomerIds: readonly string[] = [demoCustomerId, 'DEB12346'];
+/**
+ * Customers with the demo's order and document data: the demo one, one for journeys that change it,
+ * and the two of the parallel-scripts journey.
+ */
+export const demoDataCustomerIds: readonly string[] = [demoCustomerId, 'DEB12346', 'DEB80001', 'DEB80002'];
 
 /** A customer whose account says an automatic delivery exists. */
 export const automaticCustomerId = 'DEB23456';

@@ -53,7 +53,7 @@ describe.each(days)('seed relative to %s', (today) => {
     expect(invoices.filter((i) => i.isCredit).length).toBeGreaterThan(0);
     expect(invoices.map((i) => i.isPaid)).toContain(true);
     expect(invoices.map((i) => i.isPaid)).toContain(false);
-    for (const invoice of invoices) expect(documents.invoicePdfs[invoice.id!]).toMatch(/^JVBERi0/);
+    for (const invoice of invoices) expect(documents.invoicePdfs.get(invoice.id!)).toMatch(/^JVBERi0/);
   });
 
   it('has a prescription with the blanket order line "Beutel" / 2 / "4711", received and pending ones', () => {
@@ -85,8 +85,8 @@ describe.each(days)('seed relative to %s', (today) => {
   });
 
   it('every other file is a PNG or a PDF', () => {
-    for (const data of Object.values(documents.otherFiles)) expect(data).toMatch(/^(iVBORw0KGgo|JVBERi0)/);
-    expect(Object.keys(documents.otherFiles)).toEqual(documents.others.map((o) => o.id));
+    for (const data of documents.otherFiles.values()) expect(data).toMatch(/^(iVBORw0KGgo|JVBERi0)/);
+    expect([...documents.otherFiles.keys()]).toEqual(documents.others.map((o) => o.id));
   });
 });
 
