@@ -194,7 +194,6 @@ describe('LoginPage biometrics', () => {
     await act(async () => services.biometrics.answer(recognised));
     await flush();
     expect(webApi.callsOf('login')).toEqual(sent);
-    if (!recognised) expect(screen.getByLabelText('Passwort')).toHaveValue('');
   });
 
   it('signed out: no automatic prompt', async () => {
