@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
 // The Android project cannot be built here; these guard its security settings as text.
@@ -71,5 +71,63 @@ describe('Android file provider', () => {
     const meta = provider.getElementsByTagName('meta-data')[0]!;
     expect(meta.getAttributeNS(androidNs, 'name')).toBe('android.support.FILE_PROVIDER_PATHS');
     expect(meta.getAttributeNS(androidNs, 'resource')).toBe('@xml/file_paths');
+  });
+});
+
+/** Java source without comments, so a commented-out line counts for nothing. */
+function javaCode(path: string): string {
+  return readFileSync(path, 'utf8')
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\/\/[^\n]*/g, '');
+}
+
+/** The body of the first method with this name (braces matched; the code has no braces in strings). */
+function methodBody(code: string, name: string): string {
+  const start = code.search(new RegExp(`\\bvoid\\s+${name}\\s*\\(`));
+  if (start < 0) return '';
+  const open = code.indexOf('{', start);
+  let depth = 0;
+  for (let i = open; i < code.length; i += 1) {
+    if (code[i] === '{') depth += 1;
+    if (code[i] === '}') depth -= 1;
+    if (depth === 0) return code.slice(open + 1, i);
+  }
+  return '';
+}
+
+describe('Android screen protection', () => {
+  const javaRoot = 'android/app/src/main/java';
+  const mainActivity = `${javaRoot}/de/zoduzuzode/app/MainActivity.java`;
+
+  it('the launcher activity is MainActivity, which sets FLAG_SECURE on its window in onCreate', () => {
+    const manifest = xml('android/app/src/main/AndroidManifest.xml');
+    const launchers = [...manifest.getElementsByTagName('activity')].filter((activity) =>
+      [...activity.getElementsByTagName('category')].some(
+        (category) => category.getAttributeNS(androidNs, 'name') === 'android.intent.category.LAUNCHER',
+      ),
+    );
+    expect(launchers.map((activity) => activity.getAttributeNS(androidNs, 'name'))).toEqual([
+      '.MainActivity',
+    ]);
+
+    const code = javaCode(mainActivity);
+    expect(code).toMatch(/^\s*import\s+android\.view\.WindowManager\s*;/m);
+    const flag = String.raw`WindowManager\.LayoutParams\.FLAG_SECURE`;
+    const setsFlag = new RegExp(
+      String.raw`getWindow\(\)\s*\.\s*(addFlags\(\s*${flag}\s*\)|setFlags\(\s*${flag}\s*,\s*${flag}\s*\))\s*;`,
+    );
+    expect(methodBody(code, 'onCreate')).toMatch(setsFlag);
+  });
+
+  it('no Java code of the app clears the flag again', () => {
+    const files = readdirSync(javaRoot, { recursive: true, encoding: 'utf8' }).filter((file) =>
+      file.endsWith('.java'),
+    );
+    expect(files).toContain('de/zoduzuzode/app/MainActivity.java');
+    for (const file of files) {
+      const code = javaCode(`${javaRoot}/${file}`);
+      expect(code, file).not.toMatch(/clearFlags\([^)]*FLAG_SECURE/);
+      expect(code, file).not.toMatch(/setFlags\(\s*0\s*,[^)]*FLAG_SECURE/);
+    }
   });
 });

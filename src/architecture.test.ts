@@ -59,8 +59,8 @@ const entries = ['main-prod.tsx', 'main-qa.tsx', 'main-sta.tsx'];
 const allowedUpward: Record<string, string> = {};
 
 const pluginPackages =
-  /^(@capacitor\/(?!core$)[^/]+|@capacitor-firebase\/[^/]+|@aparajita\/[^/]+|@capawesome\/[^/]+)/;
-const capacitorPackages = /^(@capacitor\/|@capacitor-firebase\/|@aparajita\/|@capawesome\/)/;
+  /^(@capacitor\/(?!core$)[^/]+|@capacitor-firebase\/[^/]+|@aparajita\/[^/]+|@capawesome\/[^/]+|@capgo\/[^/]+)/;
+const capacitorPackages = /^(@capacitor\/|@capacitor-firebase\/|@aparajita\/|@capawesome\/|@capgo\/)/;
 const nodeOnlyPackages = new Set(['undici', 'fastify', 'tsx', 'vitest', 'jsdom', '@playwright/test']);
 
 function layerOf(file: string): Layer {

@@ -4,7 +4,7 @@ import { AppLifecyclePort, BrowserLifecycle } from '../platform/app-lifecycle-po
 import { AssetPort, FetchAssets } from '../platform/asset-port';
 import { BiometricPort, UnavailableBiometrics } from '../platform/biometric-port';
 import { CapacitorAnalytics } from '../platform/capacitor-analytics';
-import { CapacitorBiometrics } from '../platform/capacitor-biometrics';
+import { CapacitorBiometrics, CapacitorSecureStore } from '../platform/capacitor-biometrics';
 import { CapacitorCrashReport } from '../platform/capacitor-crash-report';
 import { CapacitorExternalLinks } from '../platform/capacitor-external-links';
 import { CapacitorInAppBrowser } from '../platform/capacitor-in-app-browser';
@@ -13,7 +13,6 @@ import { CapacitorLocalNotifications } from '../platform/capacitor-local-notific
 import { CapacitorOrientation } from '../platform/capacitor-orientation';
 import { CapacitorPinnedHttpClient } from '../platform/capacitor-pinned-http-client';
 import { CapacitorPushMessaging } from '../platform/capacitor-push-messaging';
-import { CapacitorSecureStore } from '../platform/capacitor-secure-store';
 import { CapacitorSettings } from '../platform/capacitor-settings';
 import { ConsoleCrashReport, CrashReportPort } from '../platform/crash-report-port';
 import { BrowserExternalLinks, ExternalLinkPort } from '../platform/external-link-port';

@@ -9,14 +9,20 @@ export interface BiometricPromptTexts {
   cancelTitle: string;
 }
 
-/** The device's biometric check. */
+/** Shows the biometric prompt: true when the user was recognised, false when not or cancelled. */
+export type BiometricPrompt = (texts: BiometricPromptTexts) => Promise<boolean>;
+
+/**
+ * What the device offers for biometric sign-in. Only strong (Class 3) biometrics
+ * count: they alone can unlock the stored credentials (`SecureStorePort`), so a
+ * device with weak face unlock only has none. There is no prompt here on purpose:
+ * a prompt that only answers yes or no would be a gate in the UI, not a lock.
+ */
 export abstract class BiometricPort {
-  /** Whether the device can check biometrics at all. */
+  /** Whether strong biometrics can be checked (enrolled and usable). */
   abstract canCheckBiometrics(): Promise<boolean>;
-  /** The enrolled kinds (empty when none is enrolled). */
+  /** The enrolled strong kinds (empty when none is enrolled). */
   abstract getAvailableBiometrics(): Promise<BiometricKind[]>;
-  /** Biometrics only (no device PIN); true when the user was recognised, false when not or cancelled. */
-  abstract authenticate(texts: BiometricPromptTexts): Promise<boolean>;
 }
 
 /** The browser has no biometrics. */
@@ -28,15 +34,12 @@ export class UnavailableBiometrics extends BiometricPort {
   async getAvailableBiometrics(): Promise<BiometricKind[]> {
     return [];
   }
-
-  async authenticate(): Promise<boolean> {
-    return false;
-  }
 }
 
 /**
- * Scriptable biometrics for tests and journeys. A prompt stays open until
- * `answer` is called, unless answers were queued beforehand.
+ * Scriptable biometrics for tests and journeys: the device's availability and its
+ * prompt (`showPrompt`, which the memory store reads through). A prompt stays open
+ * until `answer` is called, unless answers were queued beforehand.
  */
 export class FakeBiometrics extends BiometricPort {
   available = false;
@@ -81,10 +84,10 @@ export class FakeBiometrics extends BiometricPort {
     return [...this.kinds];
   }
 
-  authenticate(texts: BiometricPromptTexts): Promise<boolean> {
+  readonly showPrompt: BiometricPrompt = (texts) => {
     this.prompts.push(texts);
     const next = this.queued.shift();
     if (next !== undefined) return Promise.resolve(next);
     return new Promise((resolve) => this.open.push(resolve));
-  }
+  };
 }

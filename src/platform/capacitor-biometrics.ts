@@ -1,53 +1,84 @@
-import {
-  AndroidBiometryStrength,
-  BiometricAuth,
-  BiometryError,
-  BiometryType,
-} from '@aparajita/capacitor-biometric-auth';
+import { AccessControl, BiometryType, NativeBiometric } from '@capgo/capacitor-native-biometric';
 import { type BiometricKind, BiometricPort, type BiometricPromptTexts } from './biometric-port';
+import { type SecureStoreKey, SecureStorePort, type StoredCredentials } from './secure-store-port';
 
-const kindOf: Partial<Record<BiometryType, BiometricKind>> = {
-  [BiometryType.faceId]: 'face',
-  [BiometryType.faceAuthentication]: 'face',
-  [BiometryType.touchId]: 'fingerprint',
-  [BiometryType.fingerprintAuthentication]: 'fingerprint',
-  [BiometryType.irisAuthentication]: 'iris',
+// One module for both ports: the plugin that checks the device is the one that holds the key.
+
+/**
+ * The plugin names one type. MULTIPLE means a fingerprint and a weaker face or iris
+ * next to it; with strong biometrics available, the strong one is the fingerprint.
+ */
+const strongKindOf: Partial<Record<BiometryType, BiometricKind>> = {
+  [BiometryType.FINGERPRINT]: 'fingerprint',
+  [BiometryType.TOUCH_ID]: 'fingerprint',
+  [BiometryType.MULTIPLE]: 'fingerprint',
+  [BiometryType.FACE_AUTHENTICATION]: 'face',
+  [BiometryType.FACE_ID]: 'face',
+  [BiometryType.IRIS_AUTHENTICATION]: 'iris',
 };
 
-/** Android BiometricPrompt through @aparajita/capacitor-biometric-auth. */
+/** Strong (Class 3) biometrics only, through @capgo/capacitor-native-biometric. */
 export class CapacitorBiometrics extends BiometricPort {
   async canCheckBiometrics(): Promise<boolean> {
-    const result = await BiometricAuth.checkBiometry();
-    return result.biometryType !== BiometryType.none;
+    const result = await NativeBiometric.isAvailable();
+    return result.strongBiometryIsAvailable === true;
   }
 
-  /** The plugin names the supported kinds; they count as enrolled only while biometrics are usable. */
   async getAvailableBiometrics(): Promise<BiometricKind[]> {
-    const result = await BiometricAuth.checkBiometry();
-    if (!result.isAvailable) return [];
-    const types = result.biometryTypes.length > 0 ? result.biometryTypes : [result.biometryType];
-    return types.flatMap((type) => {
-      const kind = kindOf[type];
-      return kind ? [kind] : [];
-    });
+    const result = await NativeBiometric.isAvailable();
+    if (result.strongBiometryIsAvailable !== true) return [];
+    const kind = strongKindOf[result.biometryType];
+    return kind ? [kind] : [];
+  }
+}
+
+/**
+ * The password lies under an RSA key pair in the Android Keystore whose private key
+ * needs a strong biometric for every use (and is invalidated by a new enrolment):
+ * the plugin encrypts with the public key, so writing needs no prompt, and decrypts
+ * only through the prompt's crypto object. The customer number, no secret of its
+ * own, is encrypted under a Keystore key without that requirement and handed out
+ * only together with the password.
+ */
+export class CapacitorSecureStore extends SecureStorePort {
+  async set(key: SecureStoreKey, value: string): Promise<void> {
+    if (key === 'password') {
+      await NativeBiometric.setData({
+        key,
+        value,
+        accessControl: AccessControl.BIOMETRY_CURRENT_SET,
+        // 0: no time window, the key is unlocked for the one decryption the prompt is bound to.
+        authValidityDuration: 0,
+      });
+    } else {
+      await NativeBiometric.setData({ key, value });
+    }
   }
 
-  async authenticate(texts: BiometricPromptTexts): Promise<boolean> {
+  async readWithBiometrics(texts: BiometricPromptTexts): Promise<StoredCredentials | undefined> {
+    let password: string;
     try {
-      await BiometricAuth.authenticate({
+      // Rejects at once, without a prompt, when nothing is stored or the key was invalidated
+      // (the plugin then deletes key and value); a cancelled, failed or locked-out prompt rejects too.
+      ({ value: password } = await NativeBiometric.getSecureData({
+        key: 'password',
         reason: texts.reason,
-        cancelTitle: texts.cancelTitle,
-        androidTitle: texts.androidTitle,
-        androidSubtitle: texts.androidSubtitle,
-        allowDeviceCredential: false,
-        // A sign-in is a sensitive step: a recognised face is confirmed by a tap.
-        androidConfirmationRequired: true,
-        androidBiometryStrength: AndroidBiometryStrength.weak,
-      });
-      return true;
-    } catch (error) {
-      if (error instanceof BiometryError) return false;
-      throw error;
+        title: texts.androidTitle,
+        subtitle: texts.androidSubtitle,
+        description: texts.reason,
+        negativeButtonText: texts.cancelTitle,
+      }));
+    } catch {
+      return undefined;
+    }
+    return { customerId: await this.customerId(), password };
+  }
+
+  private async customerId(): Promise<string | undefined> {
+    try {
+      return (await NativeBiometric.getData({ key: 'customer_id' })).value;
+    } catch {
+      return undefined;
     }
   }
 }

@@ -1,20 +1,34 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, expectTypeOf, it, vi } from 'vitest';
+import { FakeBiometrics } from '../platform/biometric-port';
 import { MemorySecureStore } from '../platform/secure-store-port';
 import { SecureStorageService } from './secure-storage-service';
 
+const texts = {
+  reason: 'Grund',
+  androidTitle: 'Titel',
+  androidSubtitle: 'Untertitel',
+  cancelTitle: 'Abbrechen',
+};
+
 describe('SecureStorageService', () => {
-  it('writes without waiting and reads back the values', async () => {
-    const store = new MemorySecureStore();
+  it('has no read of its own besides the prompted one', () => {
+    expectTypeOf<keyof SecureStorageService>().toEqualTypeOf<
+      'setCustomerId' | 'setPassword' | 'readWithBiometrics'
+    >();
+  });
+
+  it('writes without waiting or prompting; the values come back only through a recognised prompt', async () => {
+    const biometrics = new FakeBiometrics();
+    const store = new MemorySecureStore(biometrics.showPrompt);
     const service = new SecureStorageService(store);
     expect(service.setCustomerId('DEB12345')).toBeUndefined();
     service.setPassword('Geheim123');
-    await expect(service.getCustomerId()).resolves.toBe('DEB12345');
-    await expect(service.getPassword()).resolves.toBe('Geheim123');
-  });
-
-  it('reads none when nothing is stored', async () => {
-    const service = new SecureStorageService(new MemorySecureStore());
-    await expect(service.getPassword()).resolves.toBeUndefined();
+    await Promise.resolve();
+    expect(biometrics.promptCount).toBe(0);
+    const read = service.readWithBiometrics(texts);
+    expect(biometrics.openPrompts).toBe(1);
+    biometrics.answer(true);
+    await expect(read).resolves.toEqual({ customerId: 'DEB12345', password: 'Geheim123' });
   });
 
   it('a failed write is logged without the secret and never rejects unhandled', async () => {

@@ -1,31 +1,32 @@
 import { devLog } from '../helper/dev-log';
-import type { SecureStorePort } from '../platform/secure-store-port';
+import type { BiometricPromptTexts } from '../platform/biometric-port';
+import type { SecureStoreKey, SecureStorePort, StoredCredentials } from '../platform/secure-store-port';
 
-const customerIdKey = 'customer_id';
-const passwordKey = 'password';
-
-/** The credentials that biometric sign-in replays, in the platform's encrypted store. */
+/**
+ * The credentials that biometric sign-in replays, bound to the device's strong
+ * biometrics. They are written without a prompt and read only through one.
+ */
 export class SecureStorageService {
   constructor(private readonly store: SecureStorePort) {}
 
   /** Fire and forget; a failed write is logged without its value. */
   setCustomerId(text: string): void {
-    this.write(customerIdKey, text);
+    this.write('customer_id', text);
   }
 
   setPassword(text: string): void {
-    this.write(passwordKey, text);
+    this.write('password', text);
   }
 
-  async getCustomerId(): Promise<string | undefined> {
-    return (await this.store.get(customerIdKey)) ?? undefined;
+  /**
+   * Prompts for biometrics; only a recognised user gets the stored credentials.
+   * Undefined after a cancelled or failed prompt, or with nothing (valid) stored.
+   */
+  readWithBiometrics(texts: BiometricPromptTexts): Promise<StoredCredentials | undefined> {
+    return this.store.readWithBiometrics(texts);
   }
 
-  async getPassword(): Promise<string | undefined> {
-    return (await this.store.get(passwordKey)) ?? undefined;
-  }
-
-  private write(key: string, value: string): void {
+  private write(key: SecureStoreKey, value: string): void {
     this.store.set(key, value).catch(() => {
       devLog.warn(`Secure storage write failed: ${key}`);
     });

@@ -1,8 +1,10 @@
 import { registerTestRoute } from '../app-routes';
 import { locator } from '../dependency-injection/locator';
 import { BiometricPort, FakeBiometrics } from '../platform/biometric-port';
+import { MemorySecureStore, SecureStorePort } from '../platform/secure-store-port';
 import { SettingsPort } from '../platform/settings-port';
 import { NavigationService } from '../service/navigation/navigation-service';
+import { SecureStorageService } from '../service/secure-storage-service';
 import { clock } from '../utils/clock';
 import { useBackVeto, useRouteEntry } from '../view/navigation/route-context';
 import { Icons } from '../view/theme/icons';
@@ -62,6 +64,10 @@ export function installE2eBridge(): void {
   // Journeys script the device's biometrics; the browser itself has none.
   const biometrics = new FakeBiometrics();
   locator.registerLazySingleton(BiometricPort, () => biometrics);
+  // The memory store reads only through the fake's prompt (the browser's own store never reads).
+  const secureStore = new MemorySecureStore(biometrics.showPrompt);
+  locator.registerLazySingleton(SecureStorePort, () => secureStore);
+  locator.registerLazySingleton(SecureStorageService, () => new SecureStorageService(secureStore));
   fakes.set('biometrics', biometrics);
   registerTestRoute('/e2e/gallery', { component: WidgetGallery });
   const events: string[] = [];

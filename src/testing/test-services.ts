@@ -42,9 +42,11 @@ export function installTestServices(
 ): TestServices {
   resetFlavorForTests(options.flavor ?? Flavor.qa);
   locator.reset();
+  const biometrics = new FakeBiometrics();
   const services: TestServices = {
     settings: new MemorySettings(options.settings),
-    secureStore: new MemorySecureStore(),
+    // Read only through the fake device's prompt, as on Android.
+    secureStore: new MemorySecureStore(biometrics.showPrompt),
     analytics: new FakeAnalytics(),
     crash: new FakeCrashReport(),
     lifecycle: new FakeLifecycle(),
@@ -54,7 +56,7 @@ export function installTestServices(
     orientation: new FakeOrientation(),
     pushMessaging: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
-    biometrics: new FakeBiometrics(),
+    biometrics,
     navigator: NavigationService.resetForTests(),
   };
   locator.registerLazySingleton(SettingsPort, () => services.settings);

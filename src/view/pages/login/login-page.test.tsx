@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../dependency-injection/locator';
@@ -11,6 +12,8 @@ import { NavigatorView, type RouteTable } from '../../navigation/navigator-view'
 import { Icons } from '../../theme/icons';
 import { biometricIcon, LoginPage } from './login-page';
 import { LoginViewModel } from './login-view-model';
+
+const sha = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
 let services: TestServices;
 let webApi: FakeWebApi;
@@ -175,6 +178,22 @@ describe('LoginPage biometrics', () => {
     expect(bioButton()).toBeEnabled();
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(services.biometrics.promptCount).toBe(1);
+  });
+
+  it.each([
+    [true, [[sha('Geheim 123'), 'DEB12345']]],
+    [false, []],
+  ])('prompt recognised %s: the stored credentials are replayed only then', async (recognised, sent) => {
+    mount({ bio: true, settings: { [PrefsKeys.biometricLogin]: 'true', [PrefsKeys.isLogout]: 'false' } });
+    services.secureStore.values.set('customer_id', 'DEB12345');
+    services.secureStore.values.set('password', 'Geheim 123');
+    await flush();
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(services.biometrics.openPrompts).toBe(1);
+    expect(screen.getByLabelText('Passwort')).toHaveValue('');
+    await act(async () => services.biometrics.answer(recognised));
+    await flush();
+    expect(webApi.callsOf('login')).toEqual(sent);
   });
 
   it('signed out: no automatic prompt', async () => {

@@ -8,6 +8,7 @@ import {
   BiometricPort,
   type BiometricPromptTexts,
 } from '../../../platform/biometric-port';
+import type { StoredCredentials } from '../../../platform/secure-store-port';
 import { SecureStorageService } from '../../../service/secure-storage-service';
 import { SharedPrefsService } from '../../../service/shared-prefs-service';
 import { clock } from '../../../utils/clock';
@@ -127,18 +128,18 @@ export function LoginPage() {
 
   const authenticate = useCallback(async () => {
     setBioIdButtonEnabled(false);
-    let recognised = false;
+    // The prompt is the read: only a recognised user gets the stored credentials.
+    let stored: StoredCredentials | undefined;
     try {
-      recognised = await locator.get(BiometricPort).authenticate(biometricPromptTexts);
+      stored = await locator.get(SecureStorageService).readWithBiometrics(biometricPromptTexts);
     } catch {
-      recognised = false;
+      stored = undefined;
     }
     if (!mounted.current) return;
-    if (recognised) {
-      const storage = locator.get(SecureStorageService);
+    if (stored) {
       const vm = latest.current.viewModel;
-      vm.customerIdController.text = (await storage.getCustomerId()) ?? '';
-      vm.passwordController.text = (await storage.getPassword()) ?? '';
+      vm.customerIdController.text = stored.customerId ?? '';
+      vm.passwordController.text = stored.password;
       setLoading(true);
       try {
         await vm.loginPressed(contextRef.current, { isBiometricAuth: true });

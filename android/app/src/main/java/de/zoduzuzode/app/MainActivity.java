@@ -1,6 +1,7 @@
 package de.zoduzuzode.app;
 
 import android.os.Bundle;
+import android.view.WindowManager;
 import com.getcapacitor.BridgeActivity;
 
 public class MainActivity extends BridgeActivity {
@@ -9,6 +10,9 @@ public class MainActivity extends BridgeActivity {
 
     @Override
     public void onCreate(Bundle savedInstanceState) {
+        // Health data: screenshots, screen recordings and the recent-apps thumbnail show nothing.
+        // Set before the first frame is drawn.
+        getWindow().setFlags(WindowManager.LayoutParams.FLAG_SECURE, WindowManager.LayoutParams.FLAG_SECURE);
         registerPlugin(PinnedHttpPlugin.class);
         super.onCreate(savedInstanceState);
         // Phones keep the designed text size whatever the system font scale; tablets follow it.
