@@ -1,31 +1,29 @@
-import { lazy } from 'react';
 import type { RouteName } from './route-names';
 import type { RouteDefinition, RouteTable } from './view/navigation/navigator-view';
+import { retryableLazy } from './view/navigation/retryable-lazy';
 import { AppBlockedPage } from './view/pages/app-blocked/app-blocked-page';
 import { InformationPage } from './view/pages/information/information-page';
 import { LoginPage } from './view/pages/login/login-page';
 import { StartScreenPage } from './view/pages/start/start-screen-page';
 import { InfoWithButtonPage } from './view/widgets/info-with-button-page';
+import { RequestErrorPage } from './view/widgets/request-error-page';
 
-// Only the start screen and the sign-in road are in the first bundle; the other pages load as their own chunks.
-const OnboardingScreen = lazy(() =>
-  import('./view/pages/onboarding/onboarding-screen').then((m) => ({ default: m.OnboardingScreen })),
+// Only the start screen, the sign-in road and the request-error page (it is also the page shown when
+// a chunk does not load) are in the first bundle; the other pages load as their own chunks, and a
+// failed load can be retried.
+const OnboardingScreen = retryableLazy(() =>
+  import('./view/pages/onboarding/onboarding-screen').then((m) => m.OnboardingScreen),
 );
-const OnboardingWebScreen = lazy(() =>
-  import('./view/pages/onboarding/onboarding-web-screen').then((m) => ({ default: m.OnboardingWebScreen })),
+const OnboardingWebScreen = retryableLazy(() =>
+  import('./view/pages/onboarding/onboarding-web-screen').then((m) => m.OnboardingWebScreen),
 );
-const StartScreenPrivacyPage = lazy(() =>
-  import('./view/pages/start/start-screen-privacy-page').then((m) => ({ default: m.StartScreenPrivacyPage })),
+const StartScreenPrivacyPage = retryableLazy(() =>
+  import('./view/pages/start/start-screen-privacy-page').then((m) => m.StartScreenPrivacyPage),
 );
-const RequestErrorPage = lazy(() =>
-  import('./view/widgets/request-error-page').then((m) => ({ default: m.RequestErrorPage })),
+const NordalisWebViewContainer = retryableLazy(() =>
+  import('./view/widgets/nordalis-web-view-container').then((m) => m.NordalisWebViewContainer),
 );
-const NordalisWebViewContainer = lazy(() =>
-  import('./view/widgets/nordalis-web-view-container').then((m) => ({
-    default: m.NordalisWebViewContainer,
-  })),
-);
-const Home = lazy(() => import('./view/pages/home/home').then((m) => ({ default: m.Home })));
+const Home = retryableLazy(() => import('./view/pages/home/home').then((m) => m.Home));
 
 const table = new Map<string, RouteDefinition>();
 

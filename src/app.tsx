@@ -11,11 +11,13 @@ import { NavigationService } from './service/navigation/navigation-service';
 import { SharedPrefsService } from './service/shared-prefs-service';
 import { connectBackButton } from './view/navigation/back-button-bridge';
 import { NavigatorView } from './view/navigation/navigator-view';
+import { ChunkLoadFailureViewContext } from './view/navigation/route-error-boundary';
 import { AppBlockedPage } from './view/pages/app-blocked/app-blocked-page';
 import { StartScreenPage } from './view/pages/start/start-screen-page';
 import { useAppTheme } from './view/theme/app-theme-view-model';
 import { useDeviceType } from './view/theme/sizes';
 import { themeCssVariables } from './view/theme/themes';
+import { ChunkLoadFailurePage } from './view/widgets/chunk-load-failure-page';
 import { HTTPPageNotFoundPage } from './view/widgets/http-page-not-found-page';
 import { TabletScaler } from './view/widgets/tablet-scaler';
 
@@ -89,7 +91,9 @@ export function App() {
       }}
     >
       <TabletScaler>
-        <NavigatorView navigator={navigator} routes={appRoutes} notFound={HTTPPageNotFoundPage} />
+        <ChunkLoadFailureViewContext.Provider value={ChunkLoadFailurePage}>
+          <NavigatorView navigator={navigator} routes={appRoutes} notFound={HTTPPageNotFoundPage} />
+        </ChunkLoadFailureViewContext.Provider>
       </TabletScaler>
     </div>
   );

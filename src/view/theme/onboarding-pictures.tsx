@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { AppColors } from './app-colors';
 
-// Our own drawings for the onboarding pages: each fills the page width and leaves room at the top
-// for the title and at the bottom for the text. The "small" variants are flatter for short screens.
+// Our own drawings for the onboarding pages. Each is cropped to what it draws, so its box can sit
+// between title and text and shrink on short screens. The "small" variants are flatter.
 
 export type OnboardingPictureName =
   | 'onboarding_1'
@@ -121,19 +121,21 @@ const drawings: Record<OnboardingPictureName, () => ReactNode> = {
   onboarding_4_small: () => <MenuList small />,
 };
 
-/** One onboarding picture, filling its box (decorative). */
+/** The part of the drawings' 390 × 660 canvas that any of them covers. */
+const drawnArea = '40 170 320 345';
+
+/** One onboarding picture, as large as its box allows and centred in it (decorative). */
 export function OnboardingPicture({ name }: { name: OnboardingPictureName }) {
   return (
     <svg
-      viewBox="0 0 390 660"
+      viewBox={drawnArea}
       width="100%"
       height="100%"
-      preserveAspectRatio="xMidYMin meet"
+      preserveAspectRatio="xMidYMid meet"
       aria-hidden="true"
       data-picture={name}
     >
-      {/* lifted and shrunk a little, so the page text below stays on white */}
-      <g transform="translate(19.5 -40) scale(0.9)">{drawings[name]()}</g>
+      {drawings[name]()}
     </svg>
   );
 }

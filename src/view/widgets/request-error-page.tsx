@@ -36,9 +36,14 @@ const subtitleStyle = textStyleCss(ExtendedTextStyles.parisineStdClBold18Black);
 export function RequestErrorPage() {
   const args = useRouteArgs<RequestErrorPageArguments>();
   useBackVeto(refuseSystemBack);
+  if (!args) return null;
+  return <RequestErrorView args={args} />;
+}
+
+/** The request-error page's content, also shown where a part of the app did not load. */
+export function RequestErrorView({ args }: { args: RequestErrorPageArguments }) {
   const running = useRef(false);
   const [retrying, setRetrying] = useState(false);
-  if (!args) return null;
   const hideButtons = args.hideButtons ?? false;
 
   // One attempt at a time: a tap while the previous retry still runs would send twice.

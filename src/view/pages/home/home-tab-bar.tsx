@@ -14,6 +14,12 @@ interface Props {
   tabId(index: number): string;
 }
 
+// The longest title ("Dokumente") is about 5.2 em wide in ParisineStd: on a 320-wide phone (80 per
+// tab) 16 px would run past its tab, so narrow tabs set their titles smaller.
+const titleEmWidth = 5.4;
+const titleInset = 4;
+const titleFontSize = (tabWidth: number) => Math.min(16, (tabWidth - 2 * titleInset) / titleEmWidth);
+
 /** The four tabs on the primary colour; the selected one is a white tile with primary icon and title. */
 export function HomeTabBar({ tabs, selected, width, onSelect, panelId, tabId }: Props) {
   const refs = useRef<(HTMLButtonElement | null)[]>([]);
@@ -48,6 +54,8 @@ export function HomeTabBar({ tabs, selected, width, onSelect, panelId, tabId }: 
                   className={styles.tab}
                   style={{
                     width: width / tabs.length,
+                    padding: `0 ${titleInset}px`,
+                    fontSize: titleFontSize(width / tabs.length),
                     background: active ? AppColors.white : AppColors.primary,
                     color: active ? AppColors.primary : AppColors.white,
                     fontFamily: "'ParisineStd', sans-serif",

@@ -127,7 +127,10 @@ describe('OnboardingScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Weiter' }));
     await userEvent.click(screen.getByRole('button', { name: 'Weiter' }));
     expect(currentPicture()?.getAttribute('data-picture')).toBe(picture);
-    expect(screen.getByRole('heading', { name: 'DOKUMENTE' })).toHaveStyle({ top });
+    // The gap above the title (it gives way only on screens too short for everything).
+    expect(screen.getByRole('heading', { name: 'DOKUMENTE' }).previousElementSibling).toHaveStyle({
+      flexBasis: top,
+    });
   });
 
   it('the other pages keep one picture for every screen', async () => {

@@ -22,8 +22,10 @@ interface StepPage {
   title: string;
   picture: (big: boolean) => OnboardingPictureName;
   text: string;
-  titleAlign: CSSProperties;
-  textPosition: CSSProperties;
+  titlePlacement: CSSProperties;
+  textPlacement: CSSProperties;
+  /** Space below the text, down to the page's bottom edge. */
+  textBottom: number;
 }
 
 const steps: readonly StepPage[] = [
@@ -31,36 +33,45 @@ const steps: readonly StepPage[] = [
     title: 'Versorgung',
     picture: () => 'onboarding_1',
     text: 'Hier finden Sie Ihre \nBestellungen im \nÜberblick und \nkönnen Ihre Pakete  \nnachverfolgen',
-    titleAlign: { textAlign: 'center' },
-    textPosition: { left: 72, bottom: 146 },
+    titlePlacement: { textAlign: 'center' },
+    textPlacement: { alignSelf: 'flex-start', marginLeft: 72 },
+    textBottom: 146,
   },
   {
     title: 'Dokumente',
     picture: (big) => (big ? 'onboarding_2' : 'onboarding_2_small'),
     text: 'Hier können Sie\nRezepte hochladen\nund Rechnungen\neinsehen',
-    titleAlign: { textAlign: 'center' },
-    textPosition: { left: 0, right: 0, textAlign: 'center', bottom: 166 },
+    titlePlacement: { textAlign: 'center' },
+    textPlacement: { alignSelf: 'stretch', textAlign: 'center' },
+    textBottom: 166,
   },
   {
     title: 'Profil',
     picture: () => 'onboarding_3',
     text: 'Hier haben Sie die\nMöglichkeit, Ihre\nDaten einzusehen und\nzu ändern.',
-    titleAlign: { textAlign: 'left', left: 44 },
-    textPosition: { right: 24, bottom: 166 },
+    titlePlacement: { textAlign: 'left', paddingLeft: 44 },
+    textPlacement: { alignSelf: 'flex-end', marginRight: 24 },
+    textBottom: 166,
   },
   {
     title: 'Menü',
     picture: (big) => (big ? 'onboarding_4' : 'onboarding_4_small'),
     text: 'Und hier geht’s zur\nKontaktaufnahme\nund zu Informationen \nüber die App',
-    titleAlign: { textAlign: 'center' },
-    textPosition: { right: 54, bottom: 172 },
+    titlePlacement: { textAlign: 'center' },
+    textPlacement: { alignSelf: 'flex-end', marginRight: 54 },
+    textBottom: 172,
   },
 ];
 
+// Title, picture and text are stacked, so they never overlap. On a short screen the picture
+// shrinks first (down to its least height); only then do the gaps above the title and below the
+// text give way.
 function FirstPage() {
   return (
-    <div className={styles.first}>
-      {Icons.advertiseApp()}
+    <div className={styles.stack}>
+      <div className={styles.gap} style={{ flexBasis: 54 }} />
+      <div className={styles.firstPicture}>{Icons.advertiseApp()}</div>
+      <div className={styles.gap} style={{ flexBasis: 72 }} />
       <p className={styles.firstText}>
         <span style={textStyleCss(ExtendedTextStyles.parisineStdClBold28Primary)}>my</span>
         <span style={textStyleCss(ExtendedTextStyles.parisineStdBold28Primary)}>Nordalis</span>
@@ -74,26 +85,24 @@ function FirstPage() {
 
 function StepView({ step, big }: { step: StepPage; big: boolean }) {
   return (
-    <div className={styles.page}>
-      <div className={styles.pictureLayer}>
-        <OnboardingPicture name={step.picture(big)} />
-      </div>
+    <div className={styles.stack}>
+      <div className={styles.gap} style={{ flexBasis: big ? 98 : 64 }} />
       <h2
         className={styles.title}
-        style={{
-          ...textStyleCss(ExtendedTextStyles.parisineStdClBold36Primary),
-          top: big ? 98 : 64,
-          ...step.titleAlign,
-        }}
+        style={{ ...textStyleCss(ExtendedTextStyles.parisineStdClBold36Primary), ...step.titlePlacement }}
       >
         {step.title.toLocaleUpperCase('de-DE')}
       </h2>
+      <div className={styles.picture}>
+        <OnboardingPicture name={step.picture(big)} />
+      </div>
       <p
         className={styles.text}
-        style={{ ...textStyleCss(ExtendedTextStyles.parisineStdClBold20Grey), ...step.textPosition }}
+        style={{ ...textStyleCss(ExtendedTextStyles.parisineStdClBold20Grey), ...step.textPlacement }}
       >
         {step.text}
       </p>
+      <div className={styles.gap} style={{ flexBasis: step.textBottom }} />
     </div>
   );
 }
