@@ -291,7 +291,7 @@ function printReport(results, roadRounds, environment) {
   line('app start screen', ms(app));
   line('ratio app/blank, of the medians', (appMedian / blankMedian).toFixed(2));
   line('ratio app/blank, per round', formatSummary(summarize(perRound), '', 2));
-  line('app: longest task during the start', longest(results.app));
+  line('app: longest long task during the start', longest(results.app));
   line(
     'rounds with a long task counted after the paint',
     `app ${withCounted(results.app)}, blank ${withCounted(results.blank)} of ${options.rounds}`,
@@ -304,9 +304,9 @@ function printReport(results, roadRounds, environment) {
         'plus long tasks as above',
     );
     line('"Los geht’s" to the painted home screen', ms(figures(results.home)));
-    line('  longest task', longest(results.home));
+    line('  longest long task (0: none)', longest(results.home));
     line('1,000-row list, tap to painted rows', ms(figures(results.list)));
-    line('  longest task', longest(results.list));
+    line('  longest long task (0: none)', longest(results.list));
     line(
       'JS heap after the sign-in road (after GC)',
       `${formatSummary(summarize(results.heap.map((bytes) => bytes / 1e6)), 'MB', 2)}; MB = 1,000,000 bytes`,
