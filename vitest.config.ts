@@ -7,7 +7,12 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'dev-backend/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'bench/**/*.test.mjs',
+    ],
     setupFiles: ['src/testing/setup.ts'],
     env: { TZ: 'Europe/Berlin' },
     css: { modules: { classNameStrategy: 'non-scoped' } },

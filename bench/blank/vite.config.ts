@@ -1,9 +1,28 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+
+/** The blank page is the app's own index.html with only the entry swapped, so both share one <head>. */
+function appHead(): Plugin {
+  return {
+    name: 'app-head',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: () => {
+        const appHtml = readFileSync(resolve(import.meta.dirname, '../../index.html'), 'utf8');
+        const html = appHtml.replace(/src="\/src\/main-\w+\.tsx"/, 'src="./main.tsx"');
+        if (html === appHtml) throw new Error('index.html: the entry script was not found');
+        return html;
+      },
+    },
+  };
+}
 
 export default defineConfig({
   root: import.meta.dirname,
-  plugins: [react()],
+  base: '/blank/',
+  plugins: [react(), appHead()],
   logLevel: 'warn',
   build: { outDir: '../../dist-bench/blank', emptyOutDir: true, target: 'es2022' },
 });
