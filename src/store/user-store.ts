@@ -99,6 +99,7 @@ export class UserStore {
     try {
       const response = await callWithTokenRefresh(
         this.webApi,
+        this.cleanup,
         () => this.webApi.registerDevice(registrationToken, invalidates),
         RetryDelays.s2,
       );
@@ -112,6 +113,7 @@ export class UserStore {
     try {
       const response = await callWithTokenRefresh(
         this.webApi,
+        this.cleanup,
         () => this.webApi.sendContactForm(message),
         RetryDelays.s2,
       );
@@ -125,6 +127,7 @@ export class UserStore {
     try {
       const response = await callWithTokenRefresh(
         this.webApi,
+        this.cleanup,
         () => this.webApi.changePassword({ oldPasswordHash, newPasswordHash }),
         RetryDelays.s2,
       );
@@ -142,6 +145,7 @@ export class UserStore {
     try {
       return await callWithTokenRefresh(
         this.webApi,
+        this.cleanup,
         () => this.webApi.editUserContact(email, telephoneNumber),
         RetryDelays.s2,
       );
@@ -156,6 +160,7 @@ export class UserStore {
     try {
       return await callWithTokenRefresh(
         this.webApi,
+        this.cleanup,
         () => this.webApi.addAddress(address),
         RetryDelays.s2,
         (answer) => {
@@ -169,13 +174,19 @@ export class UserStore {
 
   /** Errors reach the calling page. */
   updateAddresses(addresses: readonly Address[]): Promise<Response<void>> {
-    return callWithTokenRefresh(this.webApi, () => this.webApi.updateAddresses(addresses), RetryDelays.s2);
+    return callWithTokenRefresh(
+      this.webApi,
+      this.cleanup,
+      () => this.webApi.updateAddresses(addresses),
+      RetryDelays.s2,
+    );
   }
 
   /** Errors reach the calling page. */
   deleteProfile(comment: string | undefined, reason: string | undefined): Promise<Response<void>> {
     return callWithTokenRefresh(
       this.webApi,
+      this.cleanup,
       () => this.webApi.deleteProfile(comment, reason),
       RetryDelays.s2,
     );
@@ -190,6 +201,7 @@ export class UserStore {
     try {
       const response = await callWithTokenRefresh(
         this.webApi,
+        this.cleanup,
         () => this.webApi.fetchAddresses(),
         RetryDelays.s2,
       );

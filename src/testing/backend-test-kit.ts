@@ -2,6 +2,7 @@ import { type RunningStandIn, startStandIn } from '../../dev-backend/server';
 import { locator } from '../dependency-injection/locator';
 import { Flavor } from '../flavors';
 import { DotEnv } from '../helper/dot-env';
+import { Token } from '../models/token';
 import { HttpClient, type HttpRequest, type HttpSession } from '../platform/http-client-port';
 import { NodeHttpClient } from '../platform/node-http-client';
 import { ApiHelper } from '../service/api/api-helper';
@@ -92,8 +93,7 @@ export function signInKit(
   customerId = 'DEB12345',
 ): { accesToken: string; refreshToken: string } {
   const tokens = kit.standIn.state.openSession(customerId);
-  kit.apiHelper.accessToken = tokens.accesToken;
-  kit.apiHelper.refreshToken = tokens.refreshToken;
+  kit.apiHelper.acceptSession(new Token(tokens.accesToken, tokens.refreshToken), customerId);
   return tokens;
 }
 
