@@ -15,6 +15,11 @@ import { installTestServices, type TestServices } from './test-services';
 /** Wraps the real transport and notes, per request, the app's (fake) time and the pins used. */
 export class RecordingHttpClient extends HttpClient {
   readonly sent: { atMs: number; request: HttpRequest; pins: readonly string[] | undefined }[] = [];
+  /**
+   * False: stands for a transport that cannot abort a request in time (a
+   * native call racing its cancel): every answer is delivered, however late.
+   */
+  honourAbort = true;
 
   constructor(
     private readonly inner: HttpClient,
@@ -28,7 +33,7 @@ export class RecordingHttpClient extends HttpClient {
     return {
       send: (request) => {
         this.sent.push({ atMs: this.now(), request, pins: fingerprints });
-        return session.send(request);
+        return session.send(this.honourAbort ? request : { ...request, signal: undefined });
       },
     };
   }
@@ -85,6 +90,15 @@ export function installBackendKit(
   });
   locator.registerLazySingleton(ApiHelper, () => apiHelper);
   return { ...services, standIn, clock, http, env, cleanup, apiHelper };
+}
+
+/** Waits (in real time) until the stand-in has received `count` requests on `path`. */
+export async function standInReceived(standIn: RunningStandIn, path: string, count = 1): Promise<void> {
+  for (let waited = 0; waited < 5000; waited += 5) {
+    if (standIn.state.requests.filter((r) => r.url === path).length >= count) return;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  throw new Error(`The stand-in never received ${count} request(s) on ${path}`);
 }
 
 /** Opens a stand-in session for the customer and hands its tokens to the kit's client. */
