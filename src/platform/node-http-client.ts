@@ -56,7 +56,7 @@ export class NodeHttpClient extends HttpClient {
       });
       // undici follows no redirects by itself; a redirect is a failed call here as everywhere.
       if (isRedirectStatus(answer.statusCode)) {
-        answer.body.destroy();
+        await answer.body.dump().catch(() => {});
         throw new RedirectRefusedError();
       }
       const body = new Uint8Array(await answer.body.arrayBuffer());
