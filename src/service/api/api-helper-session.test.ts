@@ -14,6 +14,7 @@ import {
   startKitBackend,
 } from '../../testing/backend-test-kit';
 import { ApiService } from './api-service';
+import { SessionEndedError } from './session-binding';
 
 const geheim = createHash('sha256').update('Geheim123', 'utf8').digest('hex');
 const customerA = 'DEB12345';
@@ -204,4 +205,18 @@ describe('a session change during the 5-second pause', () => {
     expect(kit.navigator.length).toBe(1);
     expect(kit.clock.pending(5000)).toBe(0);
   });
+});
+
+it("a request carrying a token of the session that ended is not sent with the next one's", async () => {
+  const { kit, users, a } = signedInA(true);
+  await users.logout();
+  await users.login(geheim, customerB);
+  const sentBefore = standIn.state.requests.length;
+  const stale = kit.apiHelper.send({
+    method: 'POST',
+    url: `${standIn.httpsUrl}/documentManagement/invoices`,
+    headers: kit.apiHelper.authorizedHeaders(a.accesToken),
+  });
+  await expect(stale).rejects.toBeInstanceOf(SessionEndedError);
+  expect(standIn.state.requests).toHaveLength(sentBefore);
 });

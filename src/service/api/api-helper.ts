@@ -136,6 +136,16 @@ export class ApiHelper {
    */
   async send(request: ApiRequest): Promise<ApiAnswer> {
     const session = request.outlivesSession ? undefined : this.currentSession();
+    // A token read before an await may be the ended session's: it never goes out with the next one.
+    const authorization = request.headers.Authorization;
+    if (
+      session !== undefined &&
+      authorization !== undefined &&
+      authorization !== `Bearer ${this.accessToken}` &&
+      authorization !== `Bearer ${this.refreshToken}`
+    ) {
+      throw new SessionEndedError();
+    }
     const client = this.getClient();
     const headers: Record<string, string> = { ...request.headers };
     let body: string | undefined;
