@@ -133,13 +133,14 @@ describe.each(transports)('a late refresh answer of A, over %s', (_transport, ab
 
   it('after B signed in without a sign-out in between: dropped, and B refreshes on its own', async () => {
     const { kit, users, a } = signedInA(aborts);
-    standIn.state.queue('POST', '/refreshToken', [{ delayMs: lateMs }]);
+    standIn.state.queue('POST', '/refreshToken', [{ delayMs: 3 * lateMs }]);
     const refreshA = kit.apiHelper.updateToken();
     await standInReceived(standIn, '/refreshToken');
     await users.login(geheim, customerB);
     const bRefresh = kit.apiHelper.refreshToken;
-    // B's refresh never joins A's: it sends B's own token and takes B's answer.
+    // B's refresh never joins A's: it sends B's own token and takes B's answer, A's still held.
     await kit.apiHelper.updateToken();
+    expect(refreshPosts()[0]?.status).toBeUndefined();
     const bAccess = kit.apiHelper.accessToken;
     expect(standIn.state.byAccessToken(bAccess)?.customerId).toBe(customerB);
     await refreshA;
