@@ -151,6 +151,7 @@ export function setupLocator(registry: ServiceLocator = locator): void {
             registry.get(UserStore).user !== undefined
           );
         },
+        isPasswordChangePending: () => registry.get(UserStore).passwordChangePending,
         navigator: () => (NavigationService.isInstalled ? NavigationService.navigatorKey : undefined),
         reportError: (error) => crashReporting.recordFatal(error),
       }),

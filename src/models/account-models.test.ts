@@ -90,19 +90,30 @@ describe('Token and AuthorizedUser readers', () => {
     expect(Token.fromJson({ accesToken: null, refreshToken: 'R' }).accessToken).toBeUndefined();
   });
 
+  it('reads a token without its refresh token (a refresh answer carries only the access token)', () => {
+    expect(Token.fromJson({ accesToken: 'A' })).toEqual(new Token('A', undefined));
+  });
+
+  const both = { accesToken: 'A', refreshToken: 'R' };
+
   it.each([
     ['without "token"', { user: userJson() }],
-    ['without "user"', { token: { accesToken: 'A' } }],
+    ['without "user"', { token: both }],
     ['with "token" not an object', { token: 'A', user: userJson() }],
-    ['with a user without addresses', { token: {}, user: { name: 'x' } }],
+    ['with a user without addresses', { token: both, user: { name: 'x' } }],
+    ['without the refresh token', { token: { accesToken: 'A' }, user: userJson() }],
+    ['without the access token', { token: { refreshToken: 'R' }, user: userJson() }],
+    ['with both tokens null', { token: { accesToken: null, refreshToken: null }, user: userJson() }],
+    ['with an empty token object', { token: {}, user: userJson() }],
+    ['with empty token texts', { token: { accesToken: '', refreshToken: '' }, user: userJson() }],
   ])('fails %s', (_what, json) => {
     expect(() => AuthorizedUser.fromJson(json)).toThrow(JsonReadError);
   });
 
-  it('passes the customer number to the user', () => {
-    const authorized = AuthorizedUser.fromJson({ token: { accesToken: 'A' }, user: userJson() }, 'deb7');
+  it('with both tokens: reads them and passes the customer number to the user', () => {
+    const authorized = AuthorizedUser.fromJson({ token: both, user: userJson() }, 'deb7');
     expect(authorized.user.customerId).toBe('deb7');
-    expect(authorized.token.accessToken).toBe('A');
+    expect(authorized.token).toEqual(new Token('A', 'R'));
   });
 });
 

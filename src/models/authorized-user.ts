@@ -1,4 +1,4 @@
-import { asObject } from './json-reader';
+import { asObject, JsonReadError } from './json-reader';
 import { Token } from './token';
 import { User } from './user';
 
@@ -9,8 +9,14 @@ export class AuthorizedUser {
     readonly user: User,
   ) {}
 
+  /**
+   * Both tokens are required: a session without its refresh token could not
+   * be renewed or ended, one without its access token could do nothing.
+   */
   static fromJson(json: unknown, customerId = ''): AuthorizedUser {
     const object = asObject(json, 'authorized user');
-    return new AuthorizedUser(Token.fromJson(object.token), User.fromJson(object.user, customerId));
+    const token = Token.fromJson(object.token);
+    if (!token.accessToken || !token.refreshToken) throw new JsonReadError('token: both tokens required');
+    return new AuthorizedUser(token, User.fromJson(object.user, customerId));
   }
 }

@@ -5,6 +5,8 @@ import {
   HttpClient,
   type HttpRequest,
   type HttpSession,
+  isRedirectStatus,
+  RedirectRefusedError,
 } from './http-client-port';
 
 interface PinnedHttpPlugin {
@@ -34,17 +36,31 @@ async function sendNative(
   fingerprints: readonly string[] | undefined,
 ): Promise<HttpAnswer> {
   const id = crypto.randomUUID();
-  const onAbort = () => void PinnedHttp.cancel({ id }).catch(() => {});
-  request.signal?.addEventListener('abort', onAbort, { once: true });
+  const signal = request.signal;
+  if (signal?.aborted) throw abortError();
+  let onAbort = () => {};
+  // The native call may still answer after its cancel: the abort settles the request at once.
+  const aborted = new Promise<never>((_resolve, reject) => {
+    onAbort = () => {
+      void PinnedHttp.cancel({ id }).catch(() => {});
+      reject(abortError());
+    };
+  });
+  signal?.addEventListener('abort', onAbort, { once: true });
   try {
-    const answer = await PinnedHttp.request({
-      id,
-      method: request.method,
-      url: request.url,
-      headers: { ...request.headers },
-      body: request.body,
-      fingerprints: [...(fingerprints ?? [])],
-    });
+    const answer = await Promise.race([
+      PinnedHttp.request({
+        id,
+        method: request.method,
+        url: request.url,
+        headers: { ...request.headers },
+        body: request.body,
+        fingerprints: [...(fingerprints ?? [])],
+      }),
+      aborted,
+    ]);
+    // The plugin follows no redirects; like every transport, a redirect is a failed call.
+    if (isRedirectStatus(answer.status)) throw new RedirectRefusedError();
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(answer.headers)) headers[name.toLowerCase()] = value;
     return { status: answer.status, headers, body: base64ToBytes(answer.bodyBase64) };
@@ -54,8 +70,12 @@ async function sendNative(
     }
     throw error;
   } finally {
-    request.signal?.removeEventListener('abort', onAbort);
+    signal?.removeEventListener('abort', onAbort);
   }
+}
+
+function abortError(): Error {
+  return new DOMException('Die Anfrage wurde abgebrochen.', 'AbortError');
 }
 
 function base64ToBytes(text: string): Uint8Array {

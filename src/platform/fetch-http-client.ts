@@ -1,4 +1,11 @@
-import { type HttpAnswer, HttpClient, type HttpRequest, type HttpSession } from './http-client-port';
+import {
+  type HttpAnswer,
+  HttpClient,
+  type HttpRequest,
+  type HttpSession,
+  isRedirectStatus,
+  RedirectRefusedError,
+} from './http-client-port';
 
 /**
  * Browser and WebView transport. A page cannot see the server certificate, so
@@ -18,7 +25,14 @@ async function fetchOnce(request: HttpRequest): Promise<HttpAnswer> {
     signal: request.signal,
     cache: 'no-store',
     credentials: 'omit',
+    // Followed, a 307 would carry the sign-in body to another origin.
+    redirect: 'manual',
   });
+  // A browser hides the redirect behind an opaque answer (status 0); Node shows the 3xx.
+  if (response.type === 'opaqueredirect' || isRedirectStatus(response.status)) {
+    await response.body?.cancel().catch(() => {});
+    throw new RedirectRefusedError();
+  }
   const headers: Record<string, string> = {};
   response.headers.forEach((value, name) => {
     headers[name.toLowerCase()] = value;

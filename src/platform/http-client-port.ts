@@ -39,6 +39,23 @@ export class CertificateNotVerifiedError extends Error {
   }
 }
 
+/**
+ * The server answered with a redirect. It is never followed (a redirected
+ * sign-in would carry its body to wherever the redirect points) and counts
+ * as a failed call, like a network error.
+ */
+export class RedirectRefusedError extends Error {
+  constructor() {
+    super('Der Server hat die Anfrage umgeleitet.');
+    this.name = 'RedirectRefusedError';
+  }
+}
+
+/** 3xx answers: redirects, which every transport refuses. */
+export function isRedirectStatus(status: number): boolean {
+  return status >= 300 && status <= 399;
+}
+
 /** Colons between the hex pairs are allowed and the case does not matter. */
 export function normalizeFingerprint(fingerprint: string): string {
   return fingerprint.replaceAll(':', '').trim().toLowerCase();

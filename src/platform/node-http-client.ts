@@ -7,6 +7,8 @@ import {
   HttpClient,
   type HttpRequest,
   type HttpSession,
+  isRedirectStatus,
+  RedirectRefusedError,
 } from './http-client-port';
 
 /** How long the connection and its certificate check may take. */
@@ -52,6 +54,11 @@ export class NodeHttpClient extends HttpClient {
         signal: request.signal,
         dispatcher: agent,
       });
+      // undici follows no redirects by itself; a redirect is a failed call here as everywhere.
+      if (isRedirectStatus(answer.statusCode)) {
+        await answer.body.dump().catch(() => {});
+        throw new RedirectRefusedError();
+      }
       const body = new Uint8Array(await answer.body.arrayBuffer());
       const headers: Record<string, string> = {};
       for (const [name, value] of Object.entries(answer.headers)) {

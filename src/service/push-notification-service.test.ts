@@ -2,10 +2,14 @@ import { Flavor } from '../flavors';
 import { DeepLinkNavigationArgs } from '../models/deep-link-navigation-args';
 import { DeepLinkType } from '../models/deep-link-type';
 import { DeepLinkTypeHelper } from '../models/deep-link-type-helper';
+import { User } from '../models/user';
 import { FakeLocalNotifications } from '../platform/local-notifications-port';
 import { FakePushMessaging, type PushMessage, type PushPermission } from '../platform/push-messaging-port';
+import { UserStore } from '../store/user-store';
+import { FakeWebApi, status } from '../testing/fake-web-api';
 import { installTestServices, type TestServices } from '../testing/test-services';
 import { SystemClock, setClock } from '../utils/clock';
+import { CustomerDataCleanup } from './customer-data-cleanup';
 import type { Navigator } from './navigation/navigator';
 import { PushNotificationService, type RegisterDevice } from './push-notification-service';
 import { PrefsKeys } from './shared-prefs-service';
@@ -33,6 +37,10 @@ interface Harness {
   registerDevice: ReturnType<typeof vi.fn<RegisterDevice>>;
   reportError: ReturnType<typeof vi.fn<(error: unknown) => void>>;
   session: { live: boolean; navigator: boolean };
+  /** The account side: its sign-in and password change decide whether links are on hold. */
+  users: UserStore;
+  webApi: FakeWebApi;
+  cleanup: CustomerDataCleanup;
   service: PushNotificationService;
   settings: Map<string, string>;
   navigator: Navigator;
@@ -53,12 +61,16 @@ function setUp(
   const registerDevice = vi.fn<RegisterDevice>(options.registerDevice ?? (async () => true));
   const reportError = vi.fn<(error: unknown) => void>();
   const session = { live: true, navigator: true };
+  const webApi = new FakeWebApi();
+  const cleanup = new CustomerDataCleanup();
+  const users = new UserStore(webApi, cleanup);
   const service = new PushNotificationService({
     messaging,
     localNotifications: notifications,
     lifecycle: services.lifecycle,
     registerDevice,
     isSessionLive: () => session.live,
+    isPasswordChangePending: () => users.passwordChangePending,
     navigator: () => (session.navigator ? services.navigator : undefined),
     reportError,
   });
@@ -69,6 +81,9 @@ function setUp(
     registerDevice,
     reportError,
     session,
+    users,
+    webApi,
+    cleanup,
     service,
     settings: services.settings.values,
     navigator: services.navigator,
@@ -373,6 +388,81 @@ describe('handlePushNotificationDeepNavigation', () => {
     expect(lookup).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
     expect(Object.fromEntries(h.settings)).toEqual(settings);
+  });
+});
+
+describe('over a forced password change', () => {
+  const mustChange = (needsPasswordChange: boolean) =>
+    status(200, new User('DEB45678', 'Otto', 'o@x.de', undefined, undefined, [], false, needsPasswordChange));
+  const invoiceLink = { [PrefsKeys.pushNavRoute]: '/invoices', [PrefsKeys.pushDeepLink]: 'R1' };
+  const find = async (id: string) => ({ id });
+
+  /** Signed in with a password that must be changed first, "/changePassword" on top. */
+  async function forcedChange(settings: Record<string, string> = {}) {
+    const h = setUp({ settings: { ...signedIn, ...settings } });
+    await h.service.firebaseMessagingSettings();
+    h.webApi.script('login', mustChange(true));
+    await h.users.login('hash', 'DEB45678');
+    void h.navigator.push('/changePassword');
+    return h;
+  }
+
+  it('an opened message opens nothing and its link stays pending', async () => {
+    const h = await forcedChange();
+    expect(h.service.deepLinksOnHold).toBe(true);
+    h.messaging.openNotification(message({ invoiceId: 'R1' }));
+    await flush();
+    expect(h.navigator.current()?.name).toBe('/changePassword');
+    expect([h.settings.get(PrefsKeys.pushNavRoute), h.settings.get(PrefsKeys.pushDeepLink)]).toEqual([
+      '/invoices',
+      'R1',
+    ]);
+  });
+
+  it('a list page finishes no deep link meanwhile', async () => {
+    const h = await forcedChange(invoiceLink);
+    const open = vi.fn();
+    await h.service.handlePushNotificationDeepNavigation(open, DeepLinkType.invoice, find);
+    expect(open).not.toHaveBeenCalled();
+    expect(h.settings.get(PrefsKeys.pushDeepLink)).toBe('R1');
+  });
+
+  it('a refused change keeps the hold; the successful change ends it and the link opens', async () => {
+    const h = await forcedChange(invoiceLink);
+    h.webApi.script('changePassword', status(400), status(200));
+    expect(await h.users.changePassword('neu', 'alt')).toBe(false);
+    expect(h.service.deepLinksOnHold).toBe(true);
+    expect(await h.users.changePassword('neu', 'alt')).toBe(true);
+    expect(h.service.deepLinksOnHold).toBe(false);
+
+    const open = vi.fn();
+    await h.service.handlePushNotificationDeepNavigation(open, DeepLinkType.invoice, find);
+    expect(open).toHaveBeenCalledExactlyOnceWith({ id: 'R1' });
+    h.messaging.openNotification(message({ orderId: 'O1' }));
+    await flush();
+    expect(h.navigator.current()?.name).toBe('/order_list');
+  });
+
+  it.each([
+    ['a sign-out (the clean-up)', (h: Harness) => h.cleanup.signedOut()],
+    [
+      'a sign-in that demands no change',
+      async (h: Harness) => {
+        h.webApi.script('login', mustChange(false));
+        await h.users.login('hash', 'DEB45678');
+      },
+    ],
+  ])('%s ends the hold as well', async (_what, end) => {
+    const h = await forcedChange();
+    await end(h);
+    expect(h.service.deepLinksOnHold).toBe(false);
+  });
+
+  it('a failed sign-in meanwhile keeps the hold', async () => {
+    const h = await forcedChange();
+    h.webApi.script('login', status(400));
+    await h.users.login('hash', 'DEB45678');
+    expect(h.service.deepLinksOnHold).toBe(true);
   });
 });
 

@@ -21,6 +21,8 @@ export interface PushNotificationServiceDeps {
   registerDevice: RegisterDevice;
   /** A customer is signed in right now (tokens or a user held in memory). */
   isSessionLive: () => boolean;
+  /** The sign-in demanded a password change that has not happened yet. */
+  isPasswordChangePending: () => boolean;
   /** The app's navigator once the UI has installed it, else none. */
   navigator: () => Navigator | undefined;
   /** Errors of the push handlers, which run outside any caller. */
@@ -83,6 +85,14 @@ export class PushNotificationService {
     });
   }
 
+  /**
+   * While a forced password change is pending no push message or deep link
+   * opens a page; the link stays stored until the change succeeded.
+   */
+  get deepLinksOnHold(): boolean {
+    return this.deps.isPasswordChangePending();
+  }
+
   /** Asks once for permission to show notifications; the answer is not needed. */
   async requestPermission(): Promise<void> {
     try {
@@ -127,6 +137,7 @@ export class PushNotificationService {
     const route = await SharedPrefsService.getPushNotificationDeepLinkRoute();
     const id = await SharedPrefsService.getPushNotificationData();
     if (route === undefined || DeepLinkTypeHelper.fromRouteName(route) !== pageType || id === '') return;
+    if (this.deepLinksOnHold) return;
     const document = await find(id);
     if (document === undefined || document === null) {
       devLog.info(`No document found for push data: ${id}`);
@@ -251,9 +262,10 @@ export class PushNotificationService {
     await this.savePushDataToLocalStorage(id, route);
     if (!mayNavigate) return;
     const navigator = this.deps.navigator();
-    // Without a live session the link stays pending; the home screen opens it after sign-in.
-    if (navigator === undefined || !this.deps.isSessionLive() || (await SharedPrefsService.getIsLogout()))
-      return;
+    // Without a live session, or over a forced password change, the link stays pending; the home
+    // screen opens it after sign-in (or after the change).
+    if (navigator === undefined || !this.deps.isSessionLive()) return;
+    if ((await SharedPrefsService.getIsLogout()) || this.deepLinksOnHold) return;
     await navigator.push(route, new DeepLinkNavigationArgs());
   }
 

@@ -3,6 +3,7 @@ import { Invoice } from '../models/invoice';
 import { OtherDocument } from '../models/other-document';
 import { Prescription } from '../models/prescription';
 import { CustomerDataCleanup } from '../service/customer-data-cleanup';
+import { DocumentFixtures, mimeLines } from '../testing/document-fixtures';
 import { status as answer, FakeWebApi } from '../testing/fake-web-api';
 import { settleOnFakeTime } from '../testing/settle-on-fake-time';
 import { CreditStore } from './credit-store';
@@ -122,7 +123,7 @@ describe('document stores: 401 -> one refresh, one repeat, then the fixed wait',
       'fetchOtherImage',
       (x: ReturnType<typeof s>) => x.others.fetchOtherImage('D-1'),
       2_000,
-      'iVBOR',
+      DocumentFixtures.png,
     ],
   ] as const)('%s', async (_, name, run, waitMs, data) => {
     const x = setup();
@@ -184,15 +185,27 @@ describe('OtherStore', () => {
     expect(others.otherDocuments?.map((d) => d.id)).toEqual(ids);
   });
 
+  const F = DocumentFixtures;
   it.each([
-    ['200', answer(200, 'iVBORw0KGgo='), true, 'iVBORw0KGgo='],
-    ['404 with a body', answer(404, 'Nicht gefunden'), false, undefined],
-    ['a network error', new TypeError('Failed to fetch'), false, undefined],
-  ])('the picture answered %s', async (_, scripted, result, image) => {
+    ['a real PDF', answer(200, F.pdf), F.pdf],
+    ['a real JPEG', answer(200, F.jpeg), F.jpeg],
+    ['a real PNG', answer(200, F.png), F.png],
+    ['a real GIF', answer(200, F.gif), F.gif],
+    ['a real WebP', answer(200, F.webp), F.webp],
+    ['a PNG in MIME lines', answer(200, mimeLines(F.png)), mimeLines(F.png)],
+    ['an HTML page as Base64', answer(200, F.html), undefined],
+    ['an HTML page', answer(200, '<html><body>Fehler</body></html>'), undefined],
+    ['a text', answer(200, 'Dokument nicht gefunden'), undefined],
+    ['a text as Base64', answer(200, F.text), undefined],
+    ['an empty body', answer(200, ''), undefined],
+    ['a data: URL', answer(200, `data:image/png;base64,${F.png}`), undefined],
+    ['404 with a picture', answer(404, F.png), undefined],
+    ['a network error', new TypeError('Failed to fetch'), undefined],
+  ])('the picture answered with %s', async (_, scripted, image) => {
     const { api, others } = setup();
     others.lastImage = 'previous';
     api.script('fetchOtherImage', scripted);
-    expect(await others.fetchOtherImage('D-1')).toBe(result);
+    expect(await others.fetchOtherImage('D-1')).toBe(image !== undefined);
     expect(others.lastImage).toBe(image);
   });
 });
@@ -245,7 +258,7 @@ describe('an answer that arrives after the customer changed', () => {
     ],
     [
       'the picture of a document',
-      (x) => x.api.script('fetchOtherImage', answer(200, 'iVBOR')),
+      (x) => x.api.script('fetchOtherImage', answer(200, DocumentFixtures.png)),
       (x) => x.others.fetchOtherImage('D'),
       (x) => x.others.lastImage,
     ],

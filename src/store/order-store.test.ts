@@ -5,6 +5,7 @@ import { ReorderRequestDataObject } from '../models/reorder-request-data-object'
 import { RequestOrderFormModel } from '../models/request-order-form-model';
 import { RequestOrderModel } from '../models/request-order-model';
 import { CustomerDataCleanup } from '../service/customer-data-cleanup';
+import { DocumentFixtures, mimeLines } from '../testing/document-fixtures';
 import { status as answer, FakeWebApi } from '../testing/fake-web-api';
 import { settleOnFakeTime } from '../testing/settle-on-fake-time';
 import { OrderStore } from './order-store';
@@ -129,7 +130,7 @@ describe('OrderStore: 401 -> one refresh, one repeat, then the fixed wait', () =
     ],
     ['reorder', 'reorder', (s) => s.reorder('L-1'), 300, undefined],
     ['enquiryOrder', 'enquiryOrder', (s) => s.enquiryOrder('a@b.de', '0170', 'Frage'), 1_000, undefined],
-    ['getInvoiceFile', 'getInvoiceFile', (s) => s.getInvoiceFile('R-1'), 3_000, 'JVBERi0'],
+    ['getInvoiceFile', 'getInvoiceFile', (s) => s.getInvoiceFile('R-1'), 3_000, DocumentFixtures.pdf],
     [
       'reorderV2',
       'reorderV2',
@@ -290,10 +291,21 @@ describe('OrderStore re-order', () => {
 });
 
 describe('OrderStore results', () => {
+  const F = DocumentFixtures;
   it.each([
-    [200, 'JVBERi0xLjQ=', 'JVBERi0xLjQ='],
-    [404, 'Nicht gefunden', ''],
-  ])('getInvoiceFile answered %i gives %j', async (status, body, expected) => {
+    ['a real PDF', 200, F.pdf, F.pdf],
+    ['a PDF in MIME lines', 200, mimeLines(F.pdf), mimeLines(F.pdf)],
+    ['a JPEG', 200, F.jpeg, ''],
+    ['a PNG', 200, F.png, ''],
+    ['an HTML page as Base64', 200, F.html, ''],
+    ['an HTML page', 200, '<!DOCTYPE html><html></html>', ''],
+    ['a text', 200, 'Rechnung nicht gefunden', ''],
+    ['a text as Base64', 200, F.text, ''],
+    ['an empty body', 200, '', ''],
+    ['a data: URL of the PDF', 200, `data:application/pdf;base64,${F.pdf}`, ''],
+    ['a PDF under 404', 404, F.pdf, ''],
+    ['a text under 404', 404, 'Nicht gefunden', ''],
+  ])('getInvoiceFile answered with %s (%i)', async (_what, status, body, expected) => {
     const { api, store } = setup();
     api.script('getInvoiceFile', answer(status, body));
     expect(await store.getInvoiceFile('R-1')).toBe(expected);
@@ -377,16 +389,19 @@ describe('OrderStore results', () => {
     api.script('fetchOpenAutomaticOrdersString', answer(200, 'Angefragt'));
     api.script('fetchV2RequestOrders', answer(200, supplyTypes()));
     api.script('sendV2RequestOrderForm', answer(200, [new RequestOrderFormModel()]));
+    api.script('getInvoiceFile', answer(200, DocumentFixtures.pdf));
     const pending = Promise.all([
       store.loadOrderList(),
       store.loadLastOrders(),
       store.loadAutomaticOrderString(),
       store.loadRequestOrderFormModel(),
       store.sendRequestOrderForm(new RequestOrderFormModel([])),
+      store.getInvoiceFile('R-2001'),
     ]);
     cleanup.signedOut();
     const [, ...results] = await pending;
-    expect(results).toEqual([false, false, false, true]);
+    // The previous customer's invoice PDF never reaches the next customer's page.
+    expect(results).toEqual([false, false, false, true, '']);
     expect(store).toMatchObject({
       orders: [],
       currentOrders: [],

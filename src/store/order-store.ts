@@ -1,3 +1,4 @@
+import { base64DocumentKind } from '../helper/base64-document';
 import { devLog } from '../helper/dev-log';
 import type { Order } from '../models/order';
 import { ReorderRequestDataObject } from '../models/reorder-request-data-object';
@@ -68,7 +69,7 @@ export class OrderStore {
   }
 
   private retry<T>(call: () => Promise<Response<T>>, waitMs: number): Promise<Response<T>> {
-    return callWithTokenRefresh(this.webApi, call, waitMs);
+    return callWithTokenRefresh(this.webApi, this.cleanup, call, waitMs);
   }
 
   async loadOrderList(): Promise<void> {
@@ -245,11 +246,14 @@ export class OrderStore {
     }
   }
 
-  /** The invoice PDF as Base64; "" for any answer but 200 and on errors. */
+  /** The invoice PDF as Base64; "" for anything but a 200 that carries a PDF (and on errors). */
   async getInvoiceFile(id: string): Promise<string> {
+    const generation = this.cleanup.generation;
     try {
       const response = await this.retry(() => this.webApi.getInvoiceFile(id), Waits.invoiceFile);
-      return response.status.statusCode === 200 ? (response.data ?? '') : '';
+      if (response.status.statusCode !== 200 || this.cleanup.generation !== generation) return '';
+      const file = response.data ?? '';
+      return base64DocumentKind(file) === 'pdf' ? file : '';
     } catch (error) {
       devLog.failure('getInvoiceFile', error);
       return '';

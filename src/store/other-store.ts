@@ -1,3 +1,4 @@
+import { base64DocumentKind } from '../helper/base64-document';
 import { devLog } from '../helper/dev-log';
 import type { OtherDocument } from '../models/other-document';
 import type { WebApi } from '../service/api/web-api';
@@ -51,13 +52,19 @@ export class OtherStore {
     );
   }
 
-  /** True only when the backend answered 200; an error page's text is no picture. */
+  /** True only for a 200 that carries a PDF or a picture; an error page's text is none. */
   async fetchOtherImage(id: string): Promise<boolean> {
     this.lastImage = undefined;
     const generation = this.cleanup.generation;
     try {
-      const response = await callWithTokenRefresh(this.webApi, () => this.webApi.fetchOtherImage(id), waitMs);
+      const response = await callWithTokenRefresh(
+        this.webApi,
+        this.cleanup,
+        () => this.webApi.fetchOtherImage(id),
+        waitMs,
+      );
       if (response.status.statusCode !== 200 || response.data === undefined) return false;
+      if (base64DocumentKind(response.data) === undefined) return false;
       if (this.cleanup.generation !== generation) return false;
       this.lastImage = response.data;
       return true;

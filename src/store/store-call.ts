@@ -16,19 +16,24 @@ export const RetryDelays = {
  * The stores' answer to an expired access token: make the call; on 401
  * refresh once, repeat the call once with the same arguments, then wait the
  * fixed delay. The refresh's own outcome is not looked at; the result is the
- * last answer. `received` sees every answer, for callers that fall back to
- * the last one when a later step throws.
+ * last answer. When the customer's data was cleaned up meanwhile (a sign-out,
+ * another customer), the call is not repeated: it belonged to the session
+ * that ended, and would go out with the next one's token. `received` sees
+ * every answer, for callers that fall back to the last one when a later step throws.
  */
 export async function callWithTokenRefresh<R extends Response<unknown> | undefined>(
   webApi: WebApi,
+  cleanup: CustomerDataCleanup,
   call: () => Promise<R>,
   waitMs: number,
   received?: (answer: R) => void,
 ): Promise<R> {
+  const generation = cleanup.generation;
   const first = await call();
   received?.(first);
   if (first?.status.statusCode !== 401) return first;
   await webApi.updateToken();
+  if (cleanup.generation !== generation) return first;
   const repeated = await call();
   received?.(repeated);
   await clock().delay(waitMs);
@@ -50,7 +55,7 @@ export async function loadCustomerList<T>(
 ): Promise<boolean> {
   const generation = cleanup.generation;
   try {
-    const response = await callWithTokenRefresh(webApi, fetch, waitMs);
+    const response = await callWithTokenRefresh(webApi, cleanup, fetch, waitMs);
     if (cleanup.generation !== generation) return false;
     keep(response.data);
     return response.data !== undefined;
@@ -74,7 +79,7 @@ export async function uploadCustomerDocument<T>(
 ): Promise<boolean> {
   const generation = cleanup.generation;
   try {
-    const response = await callWithTokenRefresh(webApi, upload, waitMs);
+    const response = await callWithTokenRefresh(webApi, cleanup, upload, waitMs);
     const accepted = response.status.statusCode === 200;
     if (accepted && response.data !== undefined && cleanup.generation === generation) add(response.data);
     return accepted;

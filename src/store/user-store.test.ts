@@ -96,6 +96,27 @@ describe('401 -> refresh -> repeat -> wait', () => {
     expect(api.callsOf('updateToken')).toHaveLength(1);
   });
 
+  it.each(refreshed)(
+    '%s: not repeated when the customer signed out during the refresh',
+    async (name, call) => {
+      api.script(name, status(401), status(200)).whenCalled('updateToken', () => cleanup.signedOut());
+      const { afterMs } = await run(() => call(store));
+      // The repeat would go out with whatever token the next session holds.
+      expect(api.calls.map((c) => c.name)).toEqual([name, 'updateToken']);
+      expect(afterMs).toBe(0);
+    },
+  );
+
+  it('an address reload is not repeated after another customer signed in meanwhile', async () => {
+    cleanup.signedIn('DEB1');
+    store.user = user([new Address({ id: 'mine' })]);
+    api
+      .script('fetchAddresses', status(401), status(200, [new Address({ id: 'other' })]))
+      .whenCalled('updateToken', () => cleanup.signedIn('DEB2'));
+    await run(() => store.fetchAddresses()).catch(() => undefined);
+    expect(api.callsOf('fetchAddresses')).toHaveLength(1);
+  });
+
   it('the repeat runs whatever the refresh did', async () => {
     api
       .script('sendContactForm', status(401), status(200))

@@ -24,6 +24,7 @@ function normaliseAddress(address: Address): Address {
 /** The signed-in customer and every account operation the pages use. */
 export class UserStore {
   user: User | undefined;
+  private changeDemanded = false;
 
   constructor(
     private readonly webApi: WebApi,
@@ -31,13 +32,29 @@ export class UserStore {
   ) {
     cleanup.register(() => {
       this.user = undefined;
+      this.changeDemanded = false;
     });
+  }
+
+  /**
+   * The sign-in answered that the password must be changed, and it has not
+   * been yet: nothing but the forced change may open (no push, no deep link).
+   * Ends with a successful password change or the customer's clean-up.
+   */
+  get passwordChangePending(): boolean {
+    return this.changeDemanded;
+  }
+
+  /** A sign-in or registration that carried a user decides afresh; a failed one changes nothing. */
+  private noteSignIn(response: Response<User>): void {
+    if (response.data !== undefined) this.changeDemanded = response.data.needsPasswordChange;
   }
 
   async login(passwordHash: string, customerId: string): Promise<Response<User>> {
     try {
       const response = await this.webApi.login(passwordHash, customerId);
       this.user = response.data;
+      this.noteSignIn(response);
       return response;
     } catch (error) {
       return statusOne(error);
@@ -53,6 +70,7 @@ export class UserStore {
     try {
       const response = await this.webApi.register(customerId, insuranceHash, passwordHash, question);
       this.user = response.data;
+      this.noteSignIn(response);
       return response;
     } catch (error) {
       return statusOne(error);
@@ -99,6 +117,7 @@ export class UserStore {
     try {
       const response = await callWithTokenRefresh(
         this.webApi,
+        this.cleanup,
         () => this.webApi.registerDevice(registrationToken, invalidates),
         RetryDelays.s2,
       );
@@ -112,6 +131,7 @@ export class UserStore {
     try {
       const response = await callWithTokenRefresh(
         this.webApi,
+        this.cleanup,
         () => this.webApi.sendContactForm(message),
         RetryDelays.s2,
       );
@@ -125,10 +145,13 @@ export class UserStore {
     try {
       const response = await callWithTokenRefresh(
         this.webApi,
+        this.cleanup,
         () => this.webApi.changePassword({ oldPasswordHash, newPasswordHash }),
         RetryDelays.s2,
       );
-      return response.status.statusCode === 200;
+      const changed = response.status.statusCode === 200;
+      if (changed) this.changeDemanded = false;
+      return changed;
     } catch {
       return false;
     }
@@ -142,6 +165,7 @@ export class UserStore {
     try {
       return await callWithTokenRefresh(
         this.webApi,
+        this.cleanup,
         () => this.webApi.editUserContact(email, telephoneNumber),
         RetryDelays.s2,
       );
@@ -156,6 +180,7 @@ export class UserStore {
     try {
       return await callWithTokenRefresh(
         this.webApi,
+        this.cleanup,
         () => this.webApi.addAddress(address),
         RetryDelays.s2,
         (answer) => {
@@ -169,13 +194,19 @@ export class UserStore {
 
   /** Errors reach the calling page. */
   updateAddresses(addresses: readonly Address[]): Promise<Response<void>> {
-    return callWithTokenRefresh(this.webApi, () => this.webApi.updateAddresses(addresses), RetryDelays.s2);
+    return callWithTokenRefresh(
+      this.webApi,
+      this.cleanup,
+      () => this.webApi.updateAddresses(addresses),
+      RetryDelays.s2,
+    );
   }
 
   /** Errors reach the calling page. */
   deleteProfile(comment: string | undefined, reason: string | undefined): Promise<Response<void>> {
     return callWithTokenRefresh(
       this.webApi,
+      this.cleanup,
       () => this.webApi.deleteProfile(comment, reason),
       RetryDelays.s2,
     );
@@ -190,6 +221,7 @@ export class UserStore {
     try {
       const response = await callWithTokenRefresh(
         this.webApi,
+        this.cleanup,
         () => this.webApi.fetchAddresses(),
         RetryDelays.s2,
       );

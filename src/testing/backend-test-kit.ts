@@ -2,6 +2,7 @@ import { type RunningStandIn, startStandIn } from '../../dev-backend/server';
 import { locator } from '../dependency-injection/locator';
 import { Flavor } from '../flavors';
 import { DotEnv } from '../helper/dot-env';
+import { Token } from '../models/token';
 import { HttpClient, type HttpRequest, type HttpSession } from '../platform/http-client-port';
 import { NodeHttpClient } from '../platform/node-http-client';
 import { ApiHelper } from '../service/api/api-helper';
@@ -14,6 +15,11 @@ import { installTestServices, type TestServices } from './test-services';
 /** Wraps the real transport and notes, per request, the app's (fake) time and the pins used. */
 export class RecordingHttpClient extends HttpClient {
   readonly sent: { atMs: number; request: HttpRequest; pins: readonly string[] | undefined }[] = [];
+  /**
+   * False: stands for a transport that cannot abort a request in time (a
+   * native call racing its cancel): every answer is delivered, however late.
+   */
+  honourAbort = true;
 
   constructor(
     private readonly inner: HttpClient,
@@ -27,7 +33,7 @@ export class RecordingHttpClient extends HttpClient {
     return {
       send: (request) => {
         this.sent.push({ atMs: this.now(), request, pins: fingerprints });
-        return session.send(request);
+        return session.send(this.honourAbort ? request : { ...request, signal: undefined });
       },
     };
   }
@@ -86,14 +92,22 @@ export function installBackendKit(
   return { ...services, standIn, clock, http, env, cleanup, apiHelper };
 }
 
+/** Waits (in real time) until the stand-in has received `count` requests on `path`. */
+export async function standInReceived(standIn: RunningStandIn, path: string, count = 1): Promise<void> {
+  for (let waited = 0; waited < 5000; waited += 5) {
+    if (standIn.state.requests.filter((r) => r.url === path).length >= count) return;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  throw new Error(`The stand-in never received ${count} request(s) on ${path}`);
+}
+
 /** Opens a stand-in session for the customer and hands its tokens to the kit's client. */
 export function signInKit(
   kit: BackendKit,
   customerId = 'DEB12345',
 ): { accesToken: string; refreshToken: string } {
   const tokens = kit.standIn.state.openSession(customerId);
-  kit.apiHelper.accessToken = tokens.accesToken;
-  kit.apiHelper.refreshToken = tokens.refreshToken;
+  kit.apiHelper.acceptSession(new Token(tokens.accesToken, tokens.refreshToken), customerId);
   return tokens;
 }
 

@@ -51,12 +51,21 @@ export class FakeWebApi extends WebApi {
     };
   }
 
+  private readonly effects = new Map<string, () => void>();
+
+  /** Runs `effect` each time the operation is called, before it answers (a sign-out meanwhile, say). */
+  whenCalled(name: keyof WebApi, effect: () => void): this {
+    this.effects.set(name, effect);
+    return this;
+  }
+
   callsOf(name: keyof WebApi): unknown[][] {
     return this.calls.filter((c) => c.name === name).map((c) => c.args);
   }
 
   private async answer<T>(name: string, args: unknown[]): Promise<T> {
     this.calls.push({ name, args });
+    this.effects.get(name)?.();
     await this.gates.get(name);
     const list = this.scripts.get(name);
     const next = list && list.length > 0 ? list.shift() : status(200);

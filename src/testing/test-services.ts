@@ -83,6 +83,7 @@ export function installTestServices(
         lifecycle: services.lifecycle,
         registerDevice: async () => false,
         isSessionLive: () => false,
+        isPasswordChangePending: () => false,
         navigator: () => services.navigator,
         reportError: (error) => services.crash.recordError(error, true),
       }),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BodyDecodeError, bodyAsUtf8Text, decodeAnswerBody } from './answer-body';
+import { answerMessage, BodyDecodeError, bodyAsUtf8Text, decodeAnswerBody } from './answer-body';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 const latin1 = (text: string) => Uint8Array.from([...text].map((c) => c.charCodeAt(0)));
@@ -50,5 +50,28 @@ describe('bodyAsUtf8Text', () => {
   it('reads UTF-8 and replaces broken sequences instead of failing', () => {
     expect(bodyAsUtf8Text(utf8('Grüße'))).toBe('Grüße');
     expect(bodyAsUtf8Text(latin1('Käfer'))).toBe('K\uFFFDfer');
+  });
+});
+
+describe('answerMessage', () => {
+  it.each([
+    [
+      'another named charset, ISO-8859-15 (the euro sign)',
+      Uint8Array.from([0x35, 0x20, 0xa4]),
+      'text/plain; charset=ISO-8859-15',
+      '5 €',
+    ],
+    ['a charset nobody knows reads as UTF-8', utf8('Grüße'), 'text/plain; charset=klingon', 'Grüße'],
+    [
+      'UTF-8 named but broken: replaced, not failed',
+      latin1('Käfer'),
+      'text/plain; charset=utf-8',
+      'K\uFFFDfer',
+    ],
+    ['US-ASCII named', utf8('Gesperrt'), 'text/plain; charset=us-ascii', 'Gesperrt'],
+    ['XHTML', utf8('<html/>'), 'application/xhtml+xml', undefined],
+    ['an HTML media type even without "<" first', utf8('Gesperrt'), 'text/html', undefined],
+  ])('%s', (_what, bytes, contentType, expected) => {
+    expect(answerMessage(bytes, contentType)).toBe(expected);
   });
 });

@@ -97,3 +97,34 @@ export function decodeAnswerBody(bytes: Uint8Array, contentType: string | undefi
 export function bodyAsUtf8Text(bytes: Uint8Array): string {
   return lenientUtf8.decode(bytes);
 }
+
+const htmlMediaTypes = new Set(['text/html', 'application/xhtml+xml']);
+
+/**
+ * The answer body as a message for the customer: decoded by the charset the
+ * Content-Type names, as UTF-8 when it names none (or one we cannot decode),
+ * with broken sequences replaced, never failing. An empty or blank body, or an
+ * HTML page (a proxy's or server's error page), is no message.
+ */
+export function answerMessage(bytes: Uint8Array, contentType: string | undefined): string | undefined {
+  const { mediaType, charset } = parseContentType(contentType);
+  if (htmlMediaTypes.has(mediaType)) return undefined;
+  let text: string;
+  if (charset !== undefined && (latin1Names.has(charset) || asciiNames.has(charset))) {
+    text = decodeLatin1(bytes);
+  } else {
+    text = decoderFor(charset).decode(bytes);
+  }
+  const message = text.trim();
+  if (message === '' || message.startsWith('<')) return undefined;
+  return message;
+}
+
+function decoderFor(charset: string | undefined): TextDecoder {
+  if (charset === undefined || utf8Names.has(charset)) return lenientUtf8;
+  try {
+    return new TextDecoder(charset);
+  } catch {
+    return lenientUtf8;
+  }
+}

@@ -1,6 +1,6 @@
 import { parseJson } from '../../models/json-reader';
 import type { HttpAnswer } from '../../platform/http-client-port';
-import { bodyAsUtf8Text, decodeAnswerBody } from './answer-body';
+import { answerMessage, bodyAsUtf8Text, decodeAnswerBody } from './answer-body';
 
 /** A backend answer with the two ways the endpoints read it. */
 export class ApiAnswer {
@@ -24,8 +24,13 @@ export class ApiAnswer {
     return decodeAnswerBody(this.answer.body, this.answer.headers['content-type']);
   }
 
-  /** The body as UTF-8 text, for messages and the development log. */
+  /** The body as UTF-8 text, for the development log. */
   text(): string {
     return bodyAsUtf8Text(this.answer.body);
+  }
+
+  /** The body as a message to show, by its charset; none when blank or an HTML page. */
+  message(): string | undefined {
+    return answerMessage(this.answer.body, this.answer.headers['content-type']);
   }
 }

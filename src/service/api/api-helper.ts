@@ -12,6 +12,7 @@ import type { NavigationService } from '../navigation/navigation-service';
 import { SharedPrefsService } from '../shared-prefs-service';
 import { ApiAnswer } from './api-answer';
 import { type BackendConfig, backendConfigFromBuild } from './backend-config';
+import { SessionBinding, SessionEndedError } from './session-binding';
 
 /** Time-outs after which a request fails like a network error. */
 export const RequestTimeouts = {
@@ -41,6 +42,11 @@ export interface ApiRequest {
   /** A JSON object; written with its keys in insertion order. */
   body?: unknown;
   timeoutMs?: number;
+  /**
+   * Runs to its end even when the session ends meanwhile (the sign-out
+   * request itself); every other request is aborted then.
+   */
+  outlivesSession?: boolean;
 }
 
 export interface ApiHelperDeps {
@@ -69,12 +75,16 @@ export class ApiHelper {
   private readonly config: BackendConfig;
   private readonly env: Pick<DotEnv, 'get'>;
   private pausedAtMs: number | undefined;
-  private refreshInFlight: Promise<void> | undefined;
+  private session: SessionBinding;
+  private refreshInFlight: { session: SessionBinding; done: Promise<void> } | undefined;
 
   constructor(private readonly deps: ApiHelperDeps) {
     this.config = deps.config ?? backendConfigFromBuild();
     this.env = deps.env ?? dotEnv;
+    this.session = new SessionBinding(undefined, deps.cleanup.generation);
     deps.lifecycle.onStateChange((state) => this.didChangeAppLifecycleState(state));
+    // Any clean-up of customer data ends the session its requests belong to.
+    deps.cleanup.register(() => this.startSession());
   }
 
   /** Read afresh per request, so a switch of the environment applies to the next call. */
@@ -119,8 +129,23 @@ export class ApiHelper {
     return this.deps.http.create(undefined);
   }
 
-  /** Sends one request with a new client and the request's time-out. */
+  /**
+   * Sends one request with a new client and the request's time-out. A request
+   * is bound to the session it was sent in: when that session ends first, it
+   * is aborted, and an answer that still arrives is dropped (`SessionEndedError`).
+   */
   async send(request: ApiRequest): Promise<ApiAnswer> {
+    const session = request.outlivesSession ? undefined : this.currentSession();
+    // A token read before an await may be the ended session's: it never goes out with the next one.
+    const authorization = request.headers.Authorization;
+    if (
+      session !== undefined &&
+      authorization !== undefined &&
+      authorization !== `Bearer ${this.accessToken}` &&
+      authorization !== `Bearer ${this.refreshToken}`
+    ) {
+      throw new SessionEndedError();
+    }
     const client = this.getClient();
     const headers: Record<string, string> = { ...request.headers };
     let body: string | undefined;
@@ -130,6 +155,8 @@ export class ApiHelper {
     }
     const controller = new AbortController();
     const timer = clock().setTimeout(() => controller.abort(), request.timeoutMs ?? RequestTimeouts.ordinary);
+    const abortWithSession = () => controller.abort();
+    session?.signal.addEventListener('abort', abortWithSession, { once: true });
     try {
       const answer = await client.send({
         method: request.method,
@@ -138,37 +165,57 @@ export class ApiHelper {
         body,
         signal: controller.signal,
       });
+      // A transport that could not abort in time still delivers: the answer is not ours any more.
+      if (session !== undefined && !this.isCurrent(session)) throw new SessionEndedError();
       return new ApiAnswer(answer);
     } catch (error) {
+      if (session !== undefined && !this.isCurrent(session)) throw new SessionEndedError();
       if (controller.signal.aborted) throw new RequestTimeoutError();
       throw error;
     } finally {
       clock().clearTimeout(timer);
+      session?.signal.removeEventListener('abort', abortWithSession);
     }
   }
 
   /**
-   * Renews the access token with the refresh token. Concurrent callers share
-   * the refresh in progress, so they neither double the POSTs nor the counter.
+   * Renews the access token with the refresh token. Concurrent callers of the
+   * same session share the refresh in progress, so they neither double the
+   * POSTs nor the counter; a caller of a newer session never joins an older one.
    */
   updateToken(): Promise<void> {
-    this.refreshInFlight ??= this.refreshLoop().finally(() => {
-      this.refreshInFlight = undefined;
-    });
-    return this.refreshInFlight;
+    const session = this.currentSession();
+    if (this.refreshInFlight?.session !== session) {
+      const run = {
+        session,
+        done: this.refreshLoop(session).finally(() => {
+          if (this.refreshInFlight === run) this.refreshInFlight = undefined;
+        }),
+      };
+      this.refreshInFlight = run;
+    }
+    return this.refreshInFlight.done;
   }
 
-  private async refreshLoop(): Promise<void> {
+  /**
+   * The loop belongs to the session it started in: it sends only that
+   * session's refresh token, and once the session ended (sign-out, another
+   * customer, a clean-up) it drops whatever comes and stops, signing nobody out.
+   */
+  private async refreshLoop(session: SessionBinding): Promise<void> {
     let unanswered = 0;
-    for (;;) {
+    while (this.isCurrent(session)) {
       let answer: ApiAnswer;
       try {
+        const url = `${await this.baseUrl()}/refreshToken`;
+        if (!this.isCurrent(session)) return;
         answer = await this.send({
           method: 'POST',
-          url: `${await this.baseUrl()}/refreshToken`,
-          headers: this.authorizedHeaders(this.refreshToken),
+          url,
+          headers: this.authorizedHeaders(session.refreshToken),
         });
       } catch (error) {
+        if (!this.isCurrent(session)) return;
         // No answer: not counted; pause and try again a few times, then give up without signing out.
         devLog.failure('refreshToken', error);
         unanswered += 1;
@@ -176,6 +223,7 @@ export class ApiHelper {
         if (unanswered >= maxUnansweredRefreshes) return;
         continue;
       }
+      if (!this.isCurrent(session)) return;
       // The answer carries the tokens: its body is never logged.
       devLog.call('refreshToken statusCode', answer.status);
       if (answer.status === 200) {
@@ -230,6 +278,7 @@ export class ApiHelper {
     this.deps.cleanup.signedIn(customerId);
     this.accessToken = token.accessToken;
     this.refreshToken = token.refreshToken;
+    this.startSession();
   }
 
   /** Forgets the tokens and the customer's data and shows the start screen; calls no endpoint. */
@@ -237,10 +286,28 @@ export class ApiHelper {
     this.accessToken = undefined;
     this.refreshToken = undefined;
     this.deps.cleanup.signedOut();
+    this.startSession();
     try {
       this.deps.navigation.toStartScreen();
     } catch (error) {
       devLog.warn(`Start screen not shown: ${error instanceof Error ? error.message : 'unknown'}`);
     }
+  }
+
+  /** Ends the running session (aborting its requests) and begins the next with a fresh counter. */
+  private startSession(): void {
+    this.session.end();
+    this.session = new SessionBinding(this.refreshToken, this.deps.cleanup.generation);
+    this.retryCount = 0;
+  }
+
+  /** The running session; a refresh token set from outside begins a new one. */
+  private currentSession(): SessionBinding {
+    if (!this.session.matches(this.refreshToken, this.deps.cleanup.generation)) this.startSession();
+    return this.session;
+  }
+
+  private isCurrent(session: SessionBinding): boolean {
+    return session === this.session && session.matches(this.refreshToken, this.deps.cleanup.generation);
   }
 }

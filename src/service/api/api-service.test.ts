@@ -242,6 +242,44 @@ describe('sign-in and registration', () => {
     expect(kit.settings.values.has('activeUserId')).toBe(false);
   });
 
+  const wireUser = { name: 'Erika Mustermann', email: 'e@x.de', addresses: [] };
+  const signInBodies: [string, unknown, boolean][] = [
+    ['both tokens', { accesToken: 'at-neu', refreshToken: 'rt-neu' }, true],
+    ['no refresh token', { accesToken: 'at-neu' }, false],
+    ['no access token', { refreshToken: 'rt-neu' }, false],
+    ['a null refresh token', { accesToken: 'at-neu', refreshToken: null }, false],
+    ['both tokens null', { accesToken: null, refreshToken: null }, false],
+    ['an empty token object', {}, false],
+    ['empty token texts', { accesToken: '', refreshToken: '' }, false],
+  ];
+  const signInCalls: [string, string, (a: ApiService) => Promise<{ status: { statusCode: number } }>][] = [
+    ['sign-in', '/login', (a) => a.login(geheim, 'DEB23456')],
+    ['registration', '/register', (a) => a.register('DEB34567', H1, H2, new SecurityQuestion('Rex', 2))],
+  ];
+
+  describe.each(signInCalls)('a %s answered 200 with', (_call, path, call) => {
+    it.each(signInBodies)('%s', async (_what, token, readable) => {
+      const cleared = vi.fn();
+      kit.cleanup.register(cleared);
+      standIn.state.queue('POST', path, [{ status: 200, json: { token, user: wireUser } }]);
+      const response = (await call(api)) as Awaited<ReturnType<ApiService['login']>>;
+      expect(response.status.statusCode).toBe(200);
+      expect(response.data !== undefined).toBe(readable);
+      if (readable) {
+        expect([kit.apiHelper.accessToken, kit.apiHelper.refreshToken]).toEqual(['at-neu', 'rt-neu']);
+        expect(cleared).toHaveBeenCalledTimes(1);
+      } else {
+        // Unreadable: the session held before stays exactly as it was, nobody's data is cleared.
+        expect([kit.apiHelper.accessToken, kit.apiHelper.refreshToken]).toEqual([
+          tokens.accesToken,
+          tokens.refreshToken,
+        ]);
+        expect(cleared).not.toHaveBeenCalled();
+        expect(kit.settings.values.has('activeUserId')).toBe(false);
+      }
+    });
+  });
+
   it('a sign-in of another customer clears the data held for the one before', async () => {
     const cleared = vi.fn();
     kit.cleanup.register(cleared);

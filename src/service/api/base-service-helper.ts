@@ -26,7 +26,7 @@ export class BaseServiceHelper {
     });
     devLog.call('login status code', answer.status);
     const user = this.readSignIn(answer, customerId);
-    if (!user) return new Response(new ResponseStatus(answer.status, answer.text()));
+    if (!user) return new Response(new ResponseStatus(answer.status, answer.message()));
     if ((await SharedPrefsService.getLocalUser()) !== customerId)
       await SharedPrefsService.setLocalUser(customerId);
     return new Response(new ResponseStatus(200), user);
@@ -53,7 +53,7 @@ export class BaseServiceHelper {
     });
     devLog.call('register statuscode', answer.status);
     const user = this.readSignIn(answer, customerId);
-    if (!user) return new Response(new ResponseStatus(answer.status, answer.text()));
+    if (!user) return new Response(new ResponseStatus(answer.status, answer.message()));
     return new Response(new ResponseStatus(200), user);
   }
 
@@ -65,7 +65,7 @@ export class BaseServiceHelper {
       body: { customerId, password: insuranceHash.toUpperCase() },
     });
     devLog.call('checkUserCredentials statuscode', answer.status);
-    return new Response(new ResponseStatus(answer.status, answer.text()));
+    return new Response(new ResponseStatus(answer.status, answer.message()));
   }
 
   /**
@@ -79,6 +79,8 @@ export class BaseServiceHelper {
         url: `${await this.apiHelper.baseUrl()}/logout`,
         headers: this.apiHelper.authorizedHeaders(this.apiHelper.refreshToken),
         timeoutMs: RequestTimeouts.logout,
+        // The backend shall still learn of the sign-out when the session ends meanwhile.
+        outlivesSession: true,
       });
       devLog.call('logout statusCode', answer.status, answer.text());
     } catch (error) {

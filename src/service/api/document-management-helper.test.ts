@@ -19,6 +19,7 @@ import {
   startKitBackend,
 } from '../../testing/backend-test-kit';
 import { ApiService } from './api-service';
+import { InvalidDocumentIdError } from './document-management-helper';
 
 let standIn: RunningStandIn;
 let kit: BackendKit;
@@ -267,27 +268,49 @@ describe('what each document and order call puts on the wire', () => {
     expect(lines[0]).toMatch(new RegExp(`^${label}: 200( \\+ |$)`));
   });
 
-  it.each([
+  // The id as the customer's document list gave it; undefined: nothing may be sent.
+  const idCases: [string, string, string | undefined, string | undefined][] = [
+    ['"."', '.', undefined, '/documentManagement/downloadPDF?id=.'],
+    ['".."', '..', undefined, '/documentManagement/downloadPDF?id=..'],
+    ['""', '', undefined, undefined],
     [
-      'fetchOtherImage',
-      (a: ApiService) => a.fetchOtherImage('a/b?c=1#d'),
-      '/documentManagement/others/a%2Fb%3Fc%3D1%23d',
+      '"a/b?c"',
+      'a/b?c',
+      '/documentManagement/others/a%2Fb%3Fc',
+      '/documentManagement/downloadPDF?id=a%2Fb%3Fc',
     ],
     [
-      'getInvoiceFile',
-      (a: ApiService) => a.getInvoiceFile('R/1?id=2&x'),
-      '/documentManagement/downloadPDF?id=R%2F1%3Fid%3D2%26x',
+      '"x#1&y=2"',
+      'x#1&y=2',
+      '/documentManagement/others/x%231%26y%3D2',
+      '/documentManagement/downloadPDF?id=x%231%26y%3D2',
     ],
-  ])(
-    '%s sends an id with "/" or "?" encoded, so it stays one path segment or value',
-    async (_, call, url) => {
-      const response = (await call(api)) as { status: { statusCode: number } };
-      const request = standIn.state.requests[0]!;
-      expect(request.url).toBe(url);
-      expect(request.route).toMatch(/^\/documentManagement\/(others\/:id|downloadPDF)$/);
-      expect(response.status.statusCode).toBe(404);
-    },
-  );
+    [
+      '"%2E%2E"',
+      '%2E%2E',
+      '/documentManagement/others/%252E%252E',
+      '/documentManagement/downloadPDF?id=%252E%252E',
+    ],
+  ];
+
+  describe.each([
+    ['fetchOtherImage', (a: ApiService, id: string) => a.fetchOtherImage(id), 2],
+    ['getInvoiceFile', (a: ApiService, id: string) => a.getInvoiceFile(id), 3],
+  ] as const)('%s with the id', (_name, call, column) => {
+    it.each(idCases)('%s', async (...row) => {
+      const [, id] = row;
+      const url = row[column];
+      if (url === undefined) {
+        await expect(call(api, id)).rejects.toBeInstanceOf(InvalidDocumentIdError);
+        expect(standIn.state.requests).toHaveLength(0);
+        return;
+      }
+      await call(api, id);
+      expect(standIn.state.requests.map((r) => r.url)).toEqual([url]);
+      // One path segment or one query value: the route that answered is the document route.
+      expect(standIn.state.requests[0]?.route).toMatch(/^\/documentManagement\/(others\/:id|downloadPDF)$/);
+    });
+  });
 
   it('logs only the size of answers that carry documents', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});

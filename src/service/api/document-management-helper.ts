@@ -20,6 +20,23 @@ type Group = 'document' | 'automate' | 'v2';
 
 const statusOnly = (answer: ApiAnswer) => new Response<void>(new ResponseStatus(answer.status));
 
+/** A document id that cannot name a document; nothing was sent. */
+export class InvalidDocumentIdError extends Error {
+  constructor() {
+    super('Ungültige Dokumentnummer');
+    this.name = 'InvalidDocumentIdError';
+  }
+}
+
+/**
+ * An id as one path segment. "." and ".." would climb the path even encoded
+ * (they are unreserved characters), and an empty one names the list itself.
+ */
+function pathSegment(id: string): string {
+  if (id === '' || id === '.' || id === '..') throw new InvalidDocumentIdError();
+  return encodeURIComponent(id);
+}
+
 /** The sample delivery that the qa build shows when the backend has none. */
 export function qaSampleOrder(): Order {
   return new Order({
@@ -115,9 +132,9 @@ export class DocumentManagementHelper {
     return this.list(answer, OtherDocument.fromJson);
   }
 
-  /** The picture of one document, Base64, whatever the status. */
+  /** The picture of one document, Base64, whatever the status; an id that names none sends nothing. */
   async fetchOtherImage(id: string): Promise<Response<string>> {
-    const path = `/others/${encodeURIComponent(id)}`;
+    const path = `/others/${pathSegment(id)}`;
     const answer = await this.call('POST', 'document', path, undefined, RequestTimeouts.transfer);
     devLog.call('fetchOtherImage statuscode', answer.status, `${answer.byteLength} bytes`);
     return new Response(new ResponseStatus(answer.status), answer.decodedText());
@@ -225,6 +242,7 @@ export class DocumentManagementHelper {
 
   /** The invoice PDF as Base64, whatever the status. */
   async getInvoiceFile(id: string): Promise<Response<string>> {
+    if (id === '') throw new InvalidDocumentIdError();
     const path = `/downloadPDF?id=${encodeURIComponent(id)}`;
     const answer = await this.call('GET', 'document', path, undefined, RequestTimeouts.transfer);
     devLog.call('getInvoiceFile GET statusCode', answer.status, `${answer.byteLength} bytes`);

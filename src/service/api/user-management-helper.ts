@@ -121,7 +121,7 @@ export class UserManagementHelper {
   async requestRegisterCode(customerNo: string, email: string): Promise<Response<void>> {
     const answer = await this.post('/requestRegistercode', 'open', { customerNo, email });
     devLog.call('requestRegisterCode statuscode', answer.status);
-    return new Response(new ResponseStatus(answer.status, answer.text()));
+    return new Response(new ResponseStatus(answer.status, answer.message()));
   }
 
   async sendContactForm(message: string): Promise<Response<void>> {

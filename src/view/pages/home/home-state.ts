@@ -1,8 +1,10 @@
+import { locator } from '../../../dependency-injection/locator';
 import { DeepLinkNavigationArgs } from '../../../models/deep-link-navigation-args';
 import { DeepLinkTypeHelper } from '../../../models/deep-link-type-helper';
 import { Analytics } from '../../../service/analytics';
 import { AnalyticsEventType } from '../../../service/analytics-event-type';
 import type { Navigator } from '../../../service/navigation/navigator';
+import { PushNotificationService } from '../../../service/push-notification-service';
 import { SharedPrefsService } from '../../../service/shared-prefs-service';
 import { ChangeNotifier } from '../../../utils/change-notifier';
 import type { HomeTabKey } from '../../theme/tab-icons';
@@ -66,6 +68,8 @@ export class HomeState extends ChangeNotifier {
   async checkAndHandlePush(): Promise<void> {
     const isLogout = await SharedPrefsService.getIsLogout();
     if (this.isDisposed || isLogout || this.isPushNavigationRunning) return;
+    // Over a pending forced password change the link waits for the home screen after the change.
+    if (locator.get(PushNotificationService).deepLinksOnHold) return;
     const route = (await SharedPrefsService.getPushNotificationDeepLinkRoute()) ?? '';
     if (this.isDisposed || route === '') return;
     this.pushRoute = route;

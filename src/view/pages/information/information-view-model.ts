@@ -48,7 +48,8 @@ export class InformationViewModel extends ChangeNotifier {
   }
 
   get subtitleText(): string {
-    const message = this.responseStatus?.message;
+    // The backend's own words, when there are any (the reader already drops HTML pages).
+    const message = this.responseStatus?.message?.trim() || undefined;
     switch (this.statusCode) {
       case undefined:
         return registrationDataWrong;
@@ -64,7 +65,7 @@ export class InformationViewModel extends ChangeNotifier {
           ? 'Haben Sie vielleicht Ihre Kundennummer und/oder Versichertennummer falsch eingegeben?'
           : 'Haben Sie vielleicht Ihre Zugangsdaten\nfalsch eingegeben?';
       case 403:
-        return message || 'Ihr Zugang wurde aufgrund von Fehleingaben vorübergehend gesperrt';
+        return message ?? 'Ihr Zugang wurde aufgrund von Fehleingaben vorübergehend gesperrt';
       case 409:
         return message ?? '';
       default:
