@@ -12,7 +12,7 @@ function flavorEntry(flavor: string): Plugin {
     // 'pre': a build reads its entry from the page before later hooks run.
     transformIndexHtml: {
       order: 'pre',
-      handler: (html) => html.replace('/src/main-prod.tsx', `/src/main-${flavor}.tsx`),
+      handler: (html) => html.replace('/src/app/main-prod.tsx', `/src/app/main-${flavor}.tsx`),
     },
   };
 }

@@ -1,5 +1,5 @@
 import type { Plugin, ResolvedConfig } from 'vite';
-import { RELEASE_OPERATOR_WEB_BASE_URL } from '../src/helper/release-web-base.ts';
+import { RELEASE_OPERATOR_WEB_BASE_URL } from '../src/config/release-web-base.ts';
 import { backendConfigFromBuild } from '../src/service/api/backend-config.ts';
 
 /**

@@ -172,7 +172,7 @@ describe('npm start', () => {
     expect(stdout.match(new RegExp(`http://127\\.0\\.0\\.1:${app}/`, 'g'))).toHaveLength(1);
     expect(stdout.match(/Demo sign-in/g)).toHaveLength(1);
     // The dev build talks to the stand-in at the port it listens on.
-    const module = await (await fetch(`http://127.0.0.1:${app}/src/config.ts`)).text();
+    const module = await (await fetch(`http://127.0.0.1:${app}/src/config/config.ts`)).text();
     expect(module).toContain(`"VITE_BACKEND_BASE_URL": "http://127.0.0.1:${http}"`);
 
     process.kill(descendant(run.child.pid!, 'dev-backend/main.ts'), 'SIGTERM');

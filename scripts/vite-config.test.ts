@@ -11,7 +11,7 @@ function entryFor(mode: string): string {
   const hook = plugin.transformIndexHtml as { order: string; handler: (html: string) => string };
   // A build takes its entry from the page before normal hooks run, so the swap must come first.
   expect(hook.order).toBe('pre');
-  return hook.handler('<script type="module" src="/src/main-prod.tsx"></script>');
+  return hook.handler('<script type="module" src="/src/app/main-prod.tsx"></script>');
 }
 
 afterEach(() => {
@@ -20,12 +20,12 @@ afterEach(() => {
 
 describe('flavour entry of a build', () => {
   it.each([
-    ['development', undefined, '/src/main-qa.tsx'],
-    ['production', undefined, '/src/main-prod.tsx'],
-    ['e2e', undefined, '/src/main-prod.tsx'],
-    ['bench', undefined, '/src/main-prod.tsx'],
-    ['production', 'qa', '/src/main-qa.tsx'],
-    ['production', 'sta', '/src/main-sta.tsx'],
+    ['development', undefined, '/src/app/main-qa.tsx'],
+    ['production', undefined, '/src/app/main-prod.tsx'],
+    ['e2e', undefined, '/src/app/main-prod.tsx'],
+    ['bench', undefined, '/src/app/main-prod.tsx'],
+    ['production', 'qa', '/src/app/main-qa.tsx'],
+    ['production', 'sta', '/src/app/main-sta.tsx'],
   ])('mode %s with APP_FLAVOR=%s loads %s', (mode, flavor, entry) => {
     if (flavor !== undefined) process.env.APP_FLAVOR = flavor;
     expect(entryFor(mode)).toContain(entry);

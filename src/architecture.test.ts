@@ -12,11 +12,15 @@ import { describe, expect, it } from 'vitest';
 
 const srcDir = resolve(__dirname);
 
-/** Bottom to top; a file may import its own layer and the layers below it. */
+/**
+ * Bottom to top; a file may import its own layer and the layers below it. The layer is the
+ * file's folder under src/ (under view/, its sub-folder), so a new folder must be placed here.
+ */
 const layerOrder = [
+  'config',
   'dependency-injection',
   'platform',
-  'helper, utils',
+  'helper',
   'models',
   'service',
   'store',
@@ -30,30 +34,9 @@ const layerOrder = [
 ] as const;
 type Layer = (typeof layerOrder)[number];
 
-/** Where the files at the root of src/ (and the registry's set-up) belong. */
-const placements: Record<string, Layer> = {
-  // Plain constants and build settings, read from every layer above.
-  'config.ts': 'helper, utils',
-  'flavors.ts': 'helper, utils',
-  'backend-env.ts': 'helper, utils',
-  'route-names.ts': 'helper, utils',
-  // Services of the start-up that UI layers report to or call.
-  'crash-reporting.ts': 'service',
-  'firebase-messaging-settings.ts': 'service',
-  // The composition root: wires every layer together.
-  'dependency-injection/setup-locator.ts': 'app',
-  'app.tsx': 'app',
-  'app-routes.ts': 'app',
-  'start.ts': 'app',
-  'start-up-hooks.ts': 'app',
-  // The entries: fix the flavour, register the ports, load the e2e bridge in e2e builds.
-  'bootstrap.tsx': 'entry',
-  'main-prod.tsx': 'entry',
-  'main-qa.tsx': 'entry',
-  'main-sta.tsx': 'entry',
-};
-
-const entries = ['main-prod.tsx', 'main-qa.tsx', 'main-sta.tsx'];
+/** The entries sit in app/ but above everything: they load the e2e bridge in e2e builds. */
+const entries = ['app/main-prod.tsx', 'app/main-qa.tsx', 'app/main-sta.tsx'];
+const entryFiles = new Set([...entries, 'app/bootstrap.tsx']);
 
 /** Documented exceptions: `from -> to` (paths under src/) with the reason. Keep it empty. */
 const allowedUpward: Record<string, string> = {};
@@ -64,16 +47,11 @@ const capacitorPackages = /^(@capacitor\/|@capacitor-firebase\/|@aparajita\/|@ca
 const nodeOnlyPackages = new Set(['undici', 'fastify', 'tsx', 'vitest', 'jsdom', '@playwright/test']);
 
 function layerOf(file: string): Layer {
-  const placed = placements[file];
-  if (placed) return placed;
-  const top = file.split('/')[0] ?? '';
-  if (top === 'view') {
-    const sub = `view/${file.split('/')[1]}`;
-    if ((layerOrder as readonly string[]).includes(sub)) return sub as Layer;
-  }
-  if (top === 'helper' || top === 'utils') return 'helper, utils';
-  if ((layerOrder as readonly string[]).includes(top) && file.includes('/')) return top as Layer;
-  throw new Error(`${file} has no layer: add it to the placements in architecture.test.ts`);
+  if (entryFiles.has(file)) return 'entry';
+  const [top = '', sub] = file.split('/');
+  const folder = top === 'view' ? `view/${sub}` : top;
+  if (file.includes('/') && (layerOrder as readonly string[]).includes(folder)) return folder as Layer;
+  throw new Error(`${file} has no layer: put it in a layer's folder (see architecture.test.ts)`);
 }
 
 /** The page area a file of view/pages belongs to: `login`, `home`, `tabs/orders`, … */
@@ -313,7 +291,7 @@ function platformLeaks(graph: Graph): string[] {
       if (capacitorPackages.test(ref.specifier) && !file.startsWith('platform/')) {
         found.push(`${file} -> ${ref.specifier}`);
       }
-      if (ref.target === 'platform/native-platform.ts' && file !== 'dependency-injection/setup-locator.ts') {
+      if (ref.target === 'platform/native-platform.ts' && file !== 'app/setup-locator.ts') {
         found.push(`${file} -> ${ref.target}`);
       }
     }
@@ -361,10 +339,10 @@ describe('import rules', () => {
 
   it('finds the source files and their imports', () => {
     // Guards the checks below against silently scanning nothing.
-    expect(graph.files).toContain('app.tsx');
-    expect(graph.files).toContain('platform/node-http-client.ts');
+    expect(graph.files).toContain('app/app.tsx');
+    expect(graph.files).toContain('platform/http/node-http-client.ts');
     expect(graph.files.some(isTestFile)).toBe(false);
-    expect(sourceEdges(graph, 'app.tsx').map((ref) => ref.target)).toContain('app-routes.ts');
+    expect(sourceEdges(graph, 'app/app.tsx').map((ref) => ref.target)).toContain('app/app-routes.ts');
     for (const file of graph.files) expect(() => layerOf(file)).not.toThrow();
   });
 
@@ -395,7 +373,7 @@ describe('import rules', () => {
   it('the entries reach the composition root', () => {
     // Without this the bundle check above would pass on a broken entry list.
     for (const entry of entries) expect(graph.files).toContain(entry);
-    expect(sourceEdges(graph, 'main-prod.tsx').map((ref) => ref.target)).toContain('bootstrap.tsx');
+    expect(sourceEdges(graph, 'app/main-prod.tsx').map((ref) => ref.target)).toContain('app/bootstrap.tsx');
   });
 });
 
@@ -423,10 +401,13 @@ describe('the checks themselves', () => {
     ['store/a.ts', 'view/widgets/b.tsx', true],
     ['models/a.ts', 'service/api/b.ts', true],
     ['platform/a.ts', 'helper/b.ts', true],
-    ['helper/a.ts', 'utils/b.ts', false],
+    ['helper/a.ts', 'helper/b.ts', false],
     ['view/pages/login/a.ts', 'store/b.ts', false],
-    ['helper/a.ts', 'config.ts', false],
-    ['config.ts', 'models/b.ts', true],
+    ['helper/a.ts', 'config/config.ts', false],
+    ['config/config.ts', 'models/b.ts', true],
+    ['app/start.ts', 'testing/b.ts', true],
+    ['app/bootstrap.tsx', 'app/start.ts', false],
+    ['testing/a.ts', 'app/app-routes.ts', false],
   ])('%s -> %s is upward: %s', (from, to, upward) => {
     expect(upwardImports(fake({ [from]: [to] })).length > 0).toBe(upward);
   });
@@ -466,7 +447,7 @@ describe('the checks themselves', () => {
     const graph = fake(
       {
         'view/pages/login/a.ts': ['platform/native-platform.ts'],
-        'dependency-injection/setup-locator.ts': ['platform/native-platform.ts'],
+        'app/setup-locator.ts': ['platform/native-platform.ts'],
       },
       { 'service/b.ts': ['@capacitor/core'], 'platform/c.ts': ['@capacitor/core'] },
     );
@@ -478,9 +459,18 @@ describe('the checks themselves', () => {
 
   it('follows the entries to a Node-only import', () => {
     const graph = fake(
-      { 'main-prod.tsx': ['bootstrap.tsx'], 'bootstrap.tsx': ['platform/x.ts'] },
+      { 'app/main-prod.tsx': ['app/bootstrap.tsx'], 'app/bootstrap.tsx': ['platform/x.ts'] },
       { 'platform/x.ts': ['undici'], 'platform/unused.ts': ['node:tls'] },
     );
-    expect(nodeOnlyInBrowser(graph)).toEqual(['undici via main-prod.tsx -> bootstrap.tsx -> platform/x.ts']);
+    expect(nodeOnlyInBrowser(graph)).toEqual([
+      'undici via app/main-prod.tsx -> app/bootstrap.tsx -> platform/x.ts',
+    ]);
   });
+
+  it.each(['stray.ts', 'widgets/a.tsx', 'view/stray.tsx'])(
+    '%s outside the layer folders has no layer',
+    (file) => {
+      expect(() => layerOf(file)).toThrow(/has no layer/);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
-import { registerTestRoute } from '../../src/app-routes';
-import { main } from '../../src/bootstrap';
-import { Flavor } from '../../src/flavors';
+import { registerTestRoute } from '../../src/app/app-routes';
+import { main } from '../../src/app/bootstrap';
+import { Flavor } from '../../src/config/flavors';
 import { NavigationService } from '../../src/service/navigation/navigation-service';
 
 // The entry of the bench's sign-in-road build: the app's own start-up, plus the bench list

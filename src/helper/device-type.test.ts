@@ -1,5 +1,5 @@
 import { locator } from '../dependency-injection/locator';
-import { FixedViewSize, ViewSizePort } from '../platform/view-size-port';
+import { FixedViewSize, ViewSizePort } from '../platform/view-size/view-size-port';
 import { DeviceType, deviceTypeForSize, getDeviceType } from './device-type';
 
 describe('getDeviceType', () => {

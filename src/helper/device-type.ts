@@ -1,5 +1,5 @@
 import { locator } from '../dependency-injection/locator';
-import { ViewSizePort } from '../platform/view-size-port';
+import { ViewSizePort } from '../platform/view-size/view-size-port';
 
 export enum DeviceType {
   phone = 'phone',

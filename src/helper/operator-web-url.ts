@@ -1,4 +1,4 @@
-import { appConfig } from '../config';
+import { appConfig } from '../config/config';
 
 /** The operator's web pages the app shows, relative to the operator web base. */
 export const OperatorWebPaths = {

@@ -1,4 +1,4 @@
-import type { ViewSize } from '../platform/view-size-port';
+import type { ViewSize } from '../platform/view-size/view-size-port';
 
 const logicalPixelsPerInch = 150;
 

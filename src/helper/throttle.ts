@@ -1,4 +1,4 @@
-import { clock } from '../utils/clock';
+import { clock } from './clock';
 
 const windowMs = 3000;
 

@@ -1,6 +1,6 @@
 import { locator } from '../dependency-injection/locator';
 import { devLog } from '../helper/dev-log';
-import { AnalyticsPort } from '../platform/analytics-port';
+import { AnalyticsPort } from '../platform/analytics/analytics-port';
 import type { AnalyticsEventType } from './analytics-event-type';
 
 export class Analytics {

@@ -1,14 +1,18 @@
-import { Flavor } from '../flavors';
+import { Flavor } from '../config/flavors';
+import { SystemClock, setClock } from '../helper/clock';
 import { DeepLinkNavigationArgs } from '../models/deep-link-navigation-args';
 import { DeepLinkType } from '../models/deep-link-type';
 import { DeepLinkTypeHelper } from '../models/deep-link-type-helper';
 import { User } from '../models/user';
-import { FakeLocalNotifications } from '../platform/local-notifications-port';
-import { FakePushMessaging, type PushMessage, type PushPermission } from '../platform/push-messaging-port';
+import { FakeLocalNotifications } from '../platform/local-notifications/local-notifications-port';
+import {
+  FakePushMessaging,
+  type PushMessage,
+  type PushPermission,
+} from '../platform/push-messaging/push-messaging-port';
 import { UserStore } from '../store/user-store';
 import { FakeWebApi, status } from '../testing/fake-web-api';
 import { installTestServices, type TestServices } from '../testing/test-services';
-import { SystemClock, setClock } from '../utils/clock';
 import { CustomerDataCleanup } from './customer-data-cleanup';
 import type { Navigator } from './navigation/navigator';
 import { PushNotificationService, type RegisterDevice } from './push-notification-service';

@@ -1,13 +1,16 @@
-import { currentFlavor, Flavor } from '../flavors';
+import { currentFlavor, Flavor } from '../config/flavors';
+import { clock } from '../helper/clock';
 import { devLog } from '../helper/dev-log';
 import { parseIsoDateTime } from '../helper/iso-date-time';
 import { DeepLinkNavigationArgs } from '../models/deep-link-navigation-args';
 import type { DeepLinkType } from '../models/deep-link-type';
 import { DeepLinkTypeHelper, deepLinkFallbackRoute } from '../models/deep-link-type-helper';
-import type { AppLifecyclePort } from '../platform/app-lifecycle-port';
-import type { LocalNotificationsPort, NotificationChannel } from '../platform/local-notifications-port';
-import type { PushMessage, PushMessagingPort } from '../platform/push-messaging-port';
-import { clock } from '../utils/clock';
+import type { AppLifecyclePort } from '../platform/lifecycle/app-lifecycle-port';
+import type {
+  LocalNotificationsPort,
+  NotificationChannel,
+} from '../platform/local-notifications/local-notifications-port';
+import type { PushMessage, PushMessagingPort } from '../platform/push-messaging/push-messaging-port';
 import type { Navigator } from './navigation/navigator';
 import { SharedPrefsService } from './shared-prefs-service';
 

@@ -1,6 +1,10 @@
 import { devLog } from '../helper/dev-log';
-import type { BiometricPromptTexts } from '../platform/biometric-port';
-import type { SecureStoreKey, SecureStorePort, StoredCredentials } from '../platform/secure-store-port';
+import type { BiometricPromptTexts } from '../platform/biometrics/biometric-port';
+import type {
+  SecureStoreKey,
+  SecureStorePort,
+  StoredCredentials,
+} from '../platform/secure-store/secure-store-port';
 
 /**
  * The credentials that biometric sign-in replays, bound to the device's strong

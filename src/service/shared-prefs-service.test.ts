@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BackendEnv } from '../backend-env';
-import { Flavor } from '../flavors';
+import { BackendEnv } from '../config/backend-env';
+import { Flavor } from '../config/flavors';
 import { installTestServices, type TestServices } from '../testing/test-services';
 import { SharedPrefsService } from './shared-prefs-service';
 

@@ -1,9 +1,9 @@
-import { BackendEnv, backendEnvValues } from '../backend-env';
+import { BackendEnv, backendEnvValues } from '../config/backend-env';
+import { currentFlavor, Flavor } from '../config/flavors';
 import { locator } from '../dependency-injection/locator';
-import { currentFlavor, Flavor } from '../flavors';
 import { readStrictSafeInt } from '../helper/strict-int';
-import { AnalyticsPort } from '../platform/analytics-port';
-import { SettingsPort } from '../platform/settings-port';
+import { AnalyticsPort } from '../platform/analytics/analytics-port';
+import { SettingsPort } from '../platform/settings/settings-port';
 import { NavigationService } from './navigation/navigation-service';
 
 export const PrefsKeys = {

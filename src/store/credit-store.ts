@@ -1,4 +1,4 @@
-import { currentFlavor, Flavor } from '../flavors';
+import { currentFlavor, Flavor } from '../config/flavors';
 import { Invoice } from '../models/invoice';
 import type { WebApi } from '../service/api/web-api';
 import type { CustomerDataCleanup } from '../service/customer-data-cleanup';

@@ -1,4 +1,4 @@
-import { Flavor, resetFlavorForTests } from '../flavors';
+import { Flavor, resetFlavorForTests } from '../config/flavors';
 import { Invoice } from '../models/invoice';
 import { OtherDocument } from '../models/other-document';
 import { Prescription } from '../models/prescription';

@@ -1,4 +1,5 @@
 import { base64DocumentKind } from '../helper/base64-document';
+import { clock } from '../helper/clock';
 import { devLog } from '../helper/dev-log';
 import type { Order } from '../models/order';
 import { ReorderRequestDataObject } from '../models/reorder-request-data-object';
@@ -8,7 +9,6 @@ import type { RequestOrderModel } from '../models/request-order-model';
 import type { Response } from '../models/response';
 import type { WebApi } from '../service/api/web-api';
 import type { CustomerDataCleanup } from '../service/customer-data-cleanup';
-import { clock } from '../utils/clock';
 import { callWithTokenRefresh, RetryDelays } from './store-call';
 
 const sevenDaysMs = 604_800_000;

@@ -1,8 +1,8 @@
+import { clock } from '../helper/clock';
 import { devLog } from '../helper/dev-log';
 import type { Response } from '../models/response';
 import type { WebApi } from '../service/api/web-api';
 import type { CustomerDataCleanup } from '../service/customer-data-cleanup';
-import { clock } from '../utils/clock';
 
 /** The fixed waits after a repeated call, by store operation. */
 export const RetryDelays = {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SystemClock, setClock } from '../helper/clock';
 import { Address } from '../models/address';
 import { Response } from '../models/response';
 import { ResponseStatus } from '../models/response-status';
@@ -8,7 +9,6 @@ import type { WebApi } from '../service/api/web-api';
 import { CustomerDataCleanup } from '../service/customer-data-cleanup';
 import { FakeClock } from '../testing/fake-clock';
 import { FakeWebApi, status } from '../testing/fake-web-api';
-import { SystemClock, setClock } from '../utils/clock';
 import { UserStore } from './user-store';
 
 let api: FakeWebApi;

@@ -1,14 +1,14 @@
 import { type RunningStandIn, startStandIn } from '../../dev-backend/server';
+import { Flavor } from '../config/flavors';
 import { locator } from '../dependency-injection/locator';
-import { Flavor } from '../flavors';
+import { SystemClock, setClock } from '../helper/clock';
 import { DotEnv } from '../helper/dot-env';
 import { Token } from '../models/token';
-import { HttpClient, type HttpRequest, type HttpSession } from '../platform/http-client-port';
-import { NodeHttpClient } from '../platform/node-http-client';
+import { HttpClient, type HttpRequest, type HttpSession } from '../platform/http/http-client-port';
+import { NodeHttpClient } from '../platform/http/node-http-client';
 import { ApiHelper } from '../service/api/api-helper';
 import { CustomerDataCleanup } from '../service/customer-data-cleanup';
 import { NavigationService } from '../service/navigation/navigation-service';
-import { SystemClock, setClock } from '../utils/clock';
 import { FakeClock } from './fake-clock';
 import { installTestServices, type TestServices } from './test-services';
 

@@ -3,12 +3,12 @@ import { DateTimeHelper } from '../helper/date-time-helper';
 import { AppColors } from '../view/theme/app-colors';
 import { Icons } from '../view/theme/icons';
 import { insets } from '../view/theme/paddings';
-import { GroupedListView } from '../view/widgets/grouped-list-view';
-import { ListItem } from '../view/widgets/list-item';
-import { NordalisLabel } from '../view/widgets/nordalis-label';
-import { NordalisScaffold } from '../view/widgets/nordalis-scaffold';
-import { NordalisTitleSubtitle } from '../view/widgets/nordalis-title-subtitle';
-import { TrailingIconButton } from '../view/widgets/trailing-icon-button';
+import { TrailingIconButton } from '../view/widgets/buttons/trailing-icon-button';
+import { GroupedListView } from '../view/widgets/lists/grouped-list-view';
+import { ListItem } from '../view/widgets/lists/list-item';
+import { NordalisLabel } from '../view/widgets/page/nordalis-label';
+import { NordalisScaffold } from '../view/widgets/page/nordalis-scaffold';
+import { NordalisTitleSubtitle } from '../view/widgets/page/nordalis-title-subtitle';
 
 export interface BenchRow {
   number: number;

@@ -1,16 +1,16 @@
-import { registerTestRoute } from '../app-routes';
+import { registerTestRoute } from '../app/app-routes';
 import { locator } from '../dependency-injection/locator';
-import { BiometricPort, FakeBiometrics } from '../platform/biometric-port';
-import { MemorySecureStore, SecureStorePort } from '../platform/secure-store-port';
-import { SettingsPort } from '../platform/settings-port';
+import { clock } from '../helper/clock';
+import { BiometricPort, FakeBiometrics } from '../platform/biometrics/biometric-port';
+import { MemorySecureStore, SecureStorePort } from '../platform/secure-store/secure-store-port';
+import { SettingsPort } from '../platform/settings/settings-port';
 import { NavigationService } from '../service/navigation/navigation-service';
 import { SecureStorageService } from '../service/secure-storage-service';
-import { clock } from '../utils/clock';
 import { useBackVeto, useRouteEntry } from '../view/navigation/route-context';
 import { Icons } from '../view/theme/icons';
-import { NordalisDialog } from '../view/widgets/nordalis-dialog';
-import { NordalisScaffold } from '../view/widgets/nordalis-scaffold';
-import { NordalisTitleSubtitle } from '../view/widgets/nordalis-title-subtitle';
+import { NordalisDialog } from '../view/widgets/dialogs/nordalis-dialog';
+import { NordalisScaffold } from '../view/widgets/page/nordalis-scaffold';
+import { NordalisTitleSubtitle } from '../view/widgets/page/nordalis-title-subtitle';
 import { WidgetGallery } from './widget-gallery';
 
 export interface TestRouteSpec {

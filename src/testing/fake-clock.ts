@@ -1,4 +1,4 @@
-import type { Clock, TimerHandle } from '../utils/clock';
+import type { Clock, TimerHandle } from '../helper/clock';
 
 interface FakeTimer {
   id: number;

@@ -1,17 +1,20 @@
+import { Flavor, resetFlavorForTests } from '../config/flavors';
 import { locator } from '../dependency-injection/locator';
-import { Flavor, resetFlavorForTests } from '../flavors';
-import { AnalyticsPort, FakeAnalytics } from '../platform/analytics-port';
-import { AppLifecyclePort, FakeLifecycle } from '../platform/app-lifecycle-port';
-import { BiometricPort, FakeBiometrics } from '../platform/biometric-port';
-import { CrashReportPort, FakeCrashReport } from '../platform/crash-report-port';
-import { ExternalLinkPort, FakeExternalLinks } from '../platform/external-link-port';
-import { FakeInAppBrowser, InAppBrowserPort } from '../platform/in-app-browser-port';
-import { FakeLocalNotifications, LocalNotificationsPort } from '../platform/local-notifications-port';
-import { FakeOrientation, OrientationPort } from '../platform/orientation-port';
-import { FakePushMessaging, PushMessagingPort } from '../platform/push-messaging-port';
-import { MemorySecureStore, SecureStorePort } from '../platform/secure-store-port';
-import { MemorySettings, SettingsPort } from '../platform/settings-port';
-import { FixedViewSize, ViewSizePort } from '../platform/view-size-port';
+import { AnalyticsPort, FakeAnalytics } from '../platform/analytics/analytics-port';
+import { BiometricPort, FakeBiometrics } from '../platform/biometrics/biometric-port';
+import { CrashReportPort, FakeCrashReport } from '../platform/crash-report/crash-report-port';
+import { ExternalLinkPort, FakeExternalLinks } from '../platform/external-links/external-link-port';
+import { FakeInAppBrowser, InAppBrowserPort } from '../platform/in-app-browser/in-app-browser-port';
+import { AppLifecyclePort, FakeLifecycle } from '../platform/lifecycle/app-lifecycle-port';
+import {
+  FakeLocalNotifications,
+  LocalNotificationsPort,
+} from '../platform/local-notifications/local-notifications-port';
+import { FakeOrientation, OrientationPort } from '../platform/orientation/orientation-port';
+import { FakePushMessaging, PushMessagingPort } from '../platform/push-messaging/push-messaging-port';
+import { MemorySecureStore, SecureStorePort } from '../platform/secure-store/secure-store-port';
+import { MemorySettings, SettingsPort } from '../platform/settings/settings-port';
+import { FixedViewSize, ViewSizePort } from '../platform/view-size/view-size-port';
 import { NavigationService } from '../service/navigation/navigation-service';
 import type { Navigator } from '../service/navigation/navigator';
 import { PushNotificationService } from '../service/push-notification-service';

@@ -1,5 +1,5 @@
 import { parseJson } from '../../models/json-reader';
-import type { HttpAnswer } from '../../platform/http-client-port';
+import type { HttpAnswer } from '../../platform/http/http-client-port';
 import { answerMessage, bodyAsUtf8Text, decodeAnswerBody } from './answer-body';
 
 /** A backend answer with the two ways the endpoints read it. */

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningStandIn } from '../../../dev-backend/server';
-import { Flavor } from '../../flavors';
-import { CertificateNotVerifiedError } from '../../platform/http-client-port';
-import type { MemorySettings } from '../../platform/settings-port';
+import { Flavor } from '../../config/flavors';
+import { CertificateNotVerifiedError } from '../../platform/http/http-client-port';
+import type { MemorySettings } from '../../platform/settings/settings-port';
 import {
   type BackendKit,
   installBackendKit,

@@ -1,12 +1,12 @@
-import { BackendEnv } from '../../backend-env';
-import { currentFlavor, Flavor } from '../../flavors';
+import { BackendEnv } from '../../config/backend-env';
+import { currentFlavor, Flavor } from '../../config/flavors';
+import { clock, type TimerHandle } from '../../helper/clock';
 import { devLog } from '../../helper/dev-log';
 import { type DotEnv, dotEnv } from '../../helper/dot-env';
 import { Token } from '../../models/token';
-import type { AppLifecyclePort, LifecycleState } from '../../platform/app-lifecycle-port';
-import type { CrashReportPort } from '../../platform/crash-report-port';
-import type { HttpClient, HttpMethod, HttpSession } from '../../platform/http-client-port';
-import { clock, type TimerHandle } from '../../utils/clock';
+import type { CrashReportPort } from '../../platform/crash-report/crash-report-port';
+import type { HttpClient, HttpMethod, HttpSession } from '../../platform/http/http-client-port';
+import type { AppLifecyclePort, LifecycleState } from '../../platform/lifecycle/app-lifecycle-port';
 import type { CustomerDataCleanup } from '../customer-data-cleanup';
 import type { NavigationService } from '../navigation/navigation-service';
 import { SharedPrefsService } from '../shared-prefs-service';

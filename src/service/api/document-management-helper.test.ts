@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { orderDocumentData } from '../../../dev-backend/routes/document-management';
 import type { RunningStandIn } from '../../../dev-backend/server';
-import { Flavor } from '../../flavors';
+import { Flavor } from '../../config/flavors';
 import { Address } from '../../models/address';
 import { OrderState } from '../../models/order-state';
 import { OrderedProduct } from '../../models/ordered-product';

@@ -1,4 +1,4 @@
-import { currentFlavor, Flavor } from '../../flavors';
+import { currentFlavor, Flavor } from '../../config/flavors';
 import { devLog } from '../../helper/dev-log';
 import { Address } from '../../models/address';
 import { Invoice } from '../../models/invoice';

@@ -1,4 +1,4 @@
-import { clock } from '../../utils/clock';
+import { clock } from '../../helper/clock';
 import { Navigator } from './navigator';
 
 let globalNavigator: Navigator | undefined;

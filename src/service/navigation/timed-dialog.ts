@@ -1,4 +1,4 @@
-import { clock } from '../../utils/clock';
+import { clock } from '../../helper/clock';
 import type { Navigator, RouteOptions } from './navigator';
 
 /**

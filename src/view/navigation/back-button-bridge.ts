@@ -1,4 +1,4 @@
-import type { AppLifecyclePort } from '../../platform/app-lifecycle-port';
+import type { AppLifecyclePort } from '../../platform/lifecycle/app-lifecycle-port';
 import type { Navigator } from '../../service/navigation/navigator';
 
 /** The system back gesture (Android back button or browser Back) goes through the navigator's check. */

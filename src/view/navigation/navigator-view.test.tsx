@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { crashReporting } from '../../crash-reporting';
-import { FakeLifecycle } from '../../platform/app-lifecycle-port';
-import { FakeCrashReport } from '../../platform/crash-report-port';
+import { FakeCrashReport } from '../../platform/crash-report/crash-report-port';
+import { FakeLifecycle } from '../../platform/lifecycle/app-lifecycle-port';
+import { crashReporting } from '../../service/crash-reporting';
 import { Navigator } from '../../service/navigation/navigator';
 import { connectBackButton } from './back-button-bridge';
 import { NavigatorView, type RouteTable } from './navigator-view';

@@ -6,7 +6,7 @@ import {
   type ReactNode,
   useContext,
 } from 'react';
-import { crashReporting } from '../../crash-reporting';
+import { crashReporting } from '../../service/crash-reporting';
 import { isChunkLoadError } from './retryable-lazy';
 import { RouteEntryContext, useNavigator } from './route-context';
 

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import { ChangeNotifier } from '../../utils/change-notifier';
-import { useNotifier } from '../../utils/use-notifier';
+import { ChangeNotifier } from '../../helper/change-notifier';
+import { useNotifier } from '../../helper/use-notifier';
 import { type AppTheme, appTheme } from './themes';
 
 /** Holds the app-wide theme; the root listens to it. */

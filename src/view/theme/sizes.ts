@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { locator } from '../../dependency-injection/locator';
 import { DeviceType, deviceTypeForSize, getDeviceType } from '../../helper/device-type';
-import { type ViewSize, ViewSizePort } from '../../platform/view-size-port';
+import { type ViewSize, ViewSizePort } from '../../platform/view-size/view-size-port';
 
 /** Content width of every page on tablets (logical pixels). */
 export const tabletContentWidth = 768;

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, expect, it } from 'vitest';
-import { appConfig } from '../../../config';
+import { appConfig } from '../../../config/config';
 import { installTestServices } from '../../../testing/test-services';
 import { NavigatorView } from '../../navigation/navigator-view';
 import { AppBlockedPage } from './app-blocked-page';

@@ -1,4 +1,5 @@
 import { locator } from '../../../dependency-injection/locator';
+import { ChangeNotifier } from '../../../helper/change-notifier';
 import { DeepLinkNavigationArgs } from '../../../models/deep-link-navigation-args';
 import { DeepLinkTypeHelper } from '../../../models/deep-link-type-helper';
 import { Analytics } from '../../../service/analytics';
@@ -6,7 +7,6 @@ import { AnalyticsEventType } from '../../../service/analytics-event-type';
 import type { Navigator } from '../../../service/navigation/navigator';
 import { PushNotificationService } from '../../../service/push-notification-service';
 import { SharedPrefsService } from '../../../service/shared-prefs-service';
-import { ChangeNotifier } from '../../../utils/change-notifier';
 import type { HomeTabKey } from '../../theme/tab-icons';
 
 export interface HomeTab {

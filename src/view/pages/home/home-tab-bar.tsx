@@ -1,7 +1,7 @@
 import { type KeyboardEvent, useRef } from 'react';
 import { AppColors } from '../../theme/app-colors';
 import { TabIcon } from '../../theme/tab-icons';
-import { WillPopScopeWidget } from '../../widgets/will-pop-scope-widget';
+import { WillPopScopeWidget } from '../../widgets/page/will-pop-scope-widget';
 import styles from './home.module.css';
 import type { HomeTab } from './home-state';
 

@@ -1,8 +1,8 @@
 import { useEffect, useId } from 'react';
-import { useViewModel } from '../../../utils/use-notifier';
+import { useViewModel } from '../../../helper/use-notifier';
 import { useIsRouteRegistered, useNavigator } from '../../navigation/route-context';
 import { layoutViewSize, Sizes, useViewSize } from '../../theme/sizes';
-import { SwipePager } from '../../widgets/swipe-pager';
+import { SwipePager } from '../../widgets/page/swipe-pager';
 import styles from './home.module.css';
 import { HomeState, homeTabs } from './home-state';
 import { HomeTabBar } from './home-tab-bar';

@@ -13,7 +13,7 @@ export interface InformationPageArguments {
   subtitleWidget?: ReactNode;
 }
 
-declare module '../../../route-names' {
+declare module '../../../service/navigation/route-names' {
   interface RouteArguments {
     '/Information': InformationPageArguments;
   }

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { locator } from '../../../dependency-injection/locator';
+import { ChangeNotifier } from '../../../helper/change-notifier';
 import type { ResponseStatus } from '../../../models/response-status';
 import { NavigationService } from '../../../service/navigation/navigation-service';
 import type { Navigator } from '../../../service/navigation/navigator';
 import { SharedPrefsService } from '../../../service/shared-prefs-service';
-import { ChangeNotifier } from '../../../utils/change-notifier';
 import { Icons } from '../../theme/icons';
 import type { InformationPageArguments } from './information-page-arguments';
 

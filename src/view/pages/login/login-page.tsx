@@ -1,32 +1,32 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { appConfig } from '../../../config';
+import { appConfig } from '../../../config/config';
+import { currentFlavor, Flavor } from '../../../config/flavors';
 import { locator } from '../../../dependency-injection/locator';
-import { currentFlavor, Flavor } from '../../../flavors';
+import { clock } from '../../../helper/clock';
 import { DeviceType } from '../../../helper/device-type';
+import { useViewModel } from '../../../helper/use-notifier';
 import {
   type BiometricKind,
   BiometricPort,
   type BiometricPromptTexts,
-} from '../../../platform/biometric-port';
-import type { StoredCredentials } from '../../../platform/secure-store-port';
+} from '../../../platform/biometrics/biometric-port';
+import type { StoredCredentials } from '../../../platform/secure-store/secure-store-port';
 import { SecureStorageService } from '../../../service/secure-storage-service';
 import { SharedPrefsService } from '../../../service/shared-prefs-service';
-import { clock } from '../../../utils/clock';
-import { useViewModel } from '../../../utils/use-notifier';
 import { useNavigator, useRouteEntry } from '../../navigation/route-context';
 import { ExtendedTextStyles } from '../../theme/extended-text-styles';
 import { Icons } from '../../theme/icons';
 import { insets, Paddings } from '../../theme/paddings';
 import { useDeviceType, useViewSize } from '../../theme/sizes';
 import { textStyleCss } from '../../theme/text-style';
-import { BackNavigationContainer } from '../../widgets/back-navigation-container';
-import { BackendEnvSelection } from '../../widgets/backend-env-selection';
-import { NordalisForm } from '../../widgets/nordalis-form';
-import { NordalisTextButton } from '../../widgets/nordalis-text-button';
-import { SafeScrollContainer } from '../../widgets/safe-scroll-container';
-import { TrailingIconButton } from '../../widgets/trailing-icon-button';
-import { ValidationTextField } from '../../widgets/validation-text-field';
-import { WillPopScopeWidget } from '../../widgets/will-pop-scope-widget';
+import { NordalisTextButton } from '../../widgets/buttons/nordalis-text-button';
+import { TrailingIconButton } from '../../widgets/buttons/trailing-icon-button';
+import { BackendEnvSelection } from '../../widgets/form/backend-env-selection';
+import { NordalisForm } from '../../widgets/form/nordalis-form';
+import { ValidationTextField } from '../../widgets/form/validation-text-field';
+import { BackNavigationContainer } from '../../widgets/page/back-navigation-container';
+import { SafeScrollContainer } from '../../widgets/page/safe-scroll-container';
+import { WillPopScopeWidget } from '../../widgets/page/will-pop-scope-widget';
 import styles from './login-page.module.css';
 import { LoginViewModel, type PageContext } from './login-view-model';
 

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { locator } from '../../../dependency-injection/locator';
+import { ChangeNotifier } from '../../../helper/change-notifier';
 import { devLog } from '../../../helper/dev-log';
 import { Hash } from '../../../helper/hash';
 import { ValidationHelper } from '../../../helper/validation-helper';
@@ -12,10 +13,9 @@ import { PushNotificationService } from '../../../service/push-notification-serv
 import { SecureStorageService } from '../../../service/secure-storage-service';
 import { maxLoginErrors, SharedPrefsService } from '../../../service/shared-prefs-service';
 import type { UserStore } from '../../../store/user-store';
-import { ChangeNotifier } from '../../../utils/change-notifier';
-import { FocusNode } from '../../widgets/focus-node';
-import { FormKey } from '../../widgets/form-key';
-import { TextEditingController } from '../../widgets/text-editing-controller';
+import { FocusNode } from '../../widgets/form/focus-node';
+import { FormKey } from '../../widgets/form/form-key';
+import { TextEditingController } from '../../widgets/form/text-editing-controller';
 import type { InformationPageArguments } from '../information/information-page-arguments';
 import {
   ActivateBiometricLoginDialog,

@@ -5,7 +5,7 @@ import { Icons } from '../../theme/icons';
 import { OnboardingPicture, type OnboardingPictureName } from '../../theme/onboarding-pictures';
 import { layoutViewSize, Sizes, useViewSize } from '../../theme/sizes';
 import { textStyleCss } from '../../theme/text-style';
-import { SwipePager } from '../../widgets/swipe-pager';
+import { SwipePager } from '../../widgets/page/swipe-pager';
 import styles from './onboarding.module.css';
 import { OnboardingBottomBar } from './onboarding-bottom-bar';
 import { OnboardingPageIndicator } from './onboarding-page-indicator';

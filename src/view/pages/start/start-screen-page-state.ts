@@ -1,10 +1,10 @@
 import { locator } from '../../../dependency-injection/locator';
+import { ChangeNotifier } from '../../../helper/change-notifier';
 import { devLog } from '../../../helper/dev-log';
 import { DeviceType, getDeviceType } from '../../../helper/device-type';
 import type { Navigator } from '../../../service/navigation/navigator';
 import { PushNotificationService } from '../../../service/push-notification-service';
 import { maxLoginErrors, SharedPrefsService } from '../../../service/shared-prefs-service';
-import { ChangeNotifier } from '../../../utils/change-notifier';
 
 /**
  * What the start screen decides when it starts: onboarding on a phone's first

@@ -3,7 +3,7 @@ export interface StartScreenPrivacyPageArguments {
   url: string;
 }
 
-declare module '../../../route-names' {
+declare module '../../../service/navigation/route-names' {
   interface RouteArguments {
     '/start_privacy_detail': StartScreenPrivacyPageArguments;
   }

@@ -1,8 +1,8 @@
 import { useRouteArgs } from '../../navigation/route-context';
 import { insets } from '../../theme/paddings';
 import { Sizes, useViewSize } from '../../theme/sizes';
-import { BackNavigationContainer } from '../../widgets/back-navigation-container';
-import { NordalisWebView } from '../../widgets/nordalis-web-view';
+import { BackNavigationContainer } from '../../widgets/page/back-navigation-container';
+import { NordalisWebView } from '../../widgets/web/nordalis-web-view';
 import styles from './start-screen-page.module.css';
 import type { StartScreenPrivacyPageArguments } from './start-screen-privacy-page-arguments';
 

@@ -1,0 +1,104 @@
+import { type CSSProperties, useEffect } from 'react';
+import { currentFlavor, Flavor } from '../config/flavors';
+import { locator } from '../dependency-injection/locator';
+import { devLog } from '../helper/dev-log';
+import { DeviceType } from '../helper/device-type';
+import { AnalyticsPort } from '../platform/analytics/analytics-port';
+import { AppLifecyclePort } from '../platform/lifecycle/app-lifecycle-port';
+import {
+  allOrientations,
+  type DeviceOrientation,
+  OrientationPort,
+} from '../platform/orientation/orientation-port';
+import { NavigationService } from '../service/navigation/navigation-service';
+import { SharedPrefsService } from '../service/shared-prefs-service';
+import { connectBackButton } from '../view/navigation/back-button-bridge';
+import { NavigatorView } from '../view/navigation/navigator-view';
+import { ChunkLoadFailureViewContext } from '../view/navigation/route-error-boundary';
+import { AppBlockedPage } from '../view/pages/app-blocked/app-blocked-page';
+import { ChunkLoadFailurePage } from '../view/pages/shared/chunk-load-failure-page';
+import { HTTPPageNotFoundPage } from '../view/pages/shared/http-page-not-found-page';
+import { StartScreenPage } from '../view/pages/start/start-screen-page';
+import { useAppTheme } from '../view/theme/app-theme-view-model';
+import { useDeviceType } from '../view/theme/sizes';
+import { themeCssVariables } from '../view/theme/themes';
+import { TabletScaler } from '../view/widgets/page/tablet-scaler';
+import { allowsSystemBack, appRoutes, registerAppRoutes } from './app-routes';
+
+export function appTitle(flavor: string): string {
+  switch (flavor) {
+    case Flavor.qa:
+      return 'zoDuzuzode-QA';
+    case Flavor.sta:
+      return 'zoDuzuzode-STA';
+    case Flavor.prod:
+      return 'zoDuzuzode';
+    default:
+      return 'title';
+  }
+}
+
+const phoneOrientations: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];
+
+/** Switches analytics recording to the stored consent; a failure never touches the UI. */
+export async function configureAnalytics(): Promise<void> {
+  try {
+    await locator.get(AnalyticsPort).setCollectionEnabled(await SharedPrefsService.getAnalyticsSetting());
+  } catch (error) {
+    devLog.warn(`Analytics switch not applied: ${error instanceof Error ? error.message : 'unknown'}`);
+  }
+}
+
+async function lockOrientations(deviceType: DeviceType): Promise<void> {
+  try {
+    await locator
+      .get(OrientationPort)
+      .setPreferredOrientations(deviceType === DeviceType.phone ? phoneOrientations : allOrientations);
+  } catch (error) {
+    devLog.warn(`Orientation not locked: ${error instanceof Error ? error.message : 'unknown'}`);
+  }
+}
+
+/** The root: theme, title, analytics switch, orientation locks, tablet scaler and the navigator. */
+export function App() {
+  const theme = useAppTheme();
+  const deviceType = useDeviceType();
+  const navigator = NavigationService.navigatorKey;
+
+  useEffect(() => {
+    document.title = appTitle(currentFlavor());
+  }, []);
+
+  // On mount and on every change of the device type (the root's "rebuild"), both are applied again.
+  useEffect(() => {
+    void configureAnalytics();
+    void lockOrientations(deviceType);
+  }, [deviceType]);
+
+  useEffect(() => SharedPrefsService.onAnalyticsSettingChanged(() => void configureAnalytics()), []);
+
+  useEffect(() => {
+    const navigator = NavigationService.navigatorKey;
+    registerAppRoutes();
+    navigator.setRouteOptionsResolver((name) => ({ allowSystemBack: allowsSystemBack(name) }));
+    NavigationService.install(<StartScreenPage />, <AppBlockedPage />);
+    if (navigator.length === 0) void navigator.push('/');
+    return connectBackButton(locator.get(AppLifecyclePort), navigator);
+  }, []);
+
+  return (
+    <div
+      style={{
+        ...(themeCssVariables(theme) as CSSProperties),
+        height: '100%',
+        fontFamily: `'${theme.fontFamily}', sans-serif`,
+      }}
+    >
+      <TabletScaler>
+        <ChunkLoadFailureViewContext.Provider value={ChunkLoadFailurePage}>
+          <NavigatorView navigator={navigator} routes={appRoutes} notFound={HTTPPageNotFoundPage} />
+        </ChunkLoadFailureViewContext.Provider>
+      </TabletScaler>
+    </div>
+  );
+}

@@ -1,0 +1,80 @@
+import '../global.css';
+import '../view/theme/fonts.css';
+import { StrictMode } from 'react';
+import { createRoot, type RootOptions } from 'react-dom/client';
+import type { Flavor } from '../config/flavors';
+import { locator } from '../dependency-injection/locator';
+import { dotEnv } from '../helper/dot-env';
+import { AssetPort } from '../platform/assets/asset-port';
+import { CrashReportPort } from '../platform/crash-report/crash-report-port';
+import { SettingsPort } from '../platform/settings/settings-port';
+import { crashReporting } from '../service/crash-reporting';
+import { AppThemeProvider, AppThemeViewModel } from '../view/theme/app-theme-view-model';
+import { App } from './app';
+import { registerPlatformPorts, setupLocator } from './setup-locator';
+import { type StartUpSteps, startUpApp } from './start';
+import { startUpHooks } from './start-up-hooks';
+
+/**
+ * Uncaught render errors are fatal. Errors a route's boundary catches are not
+ * hooked here: the boundary reports them itself, and a second hook would send each twice.
+ */
+export const rootErrorOptions: RootOptions = {
+  onUncaughtError: (error) => crashReporting.recordFatal(error),
+};
+
+function browserStartUpSteps(): StartUpSteps {
+  return {
+    async loadEnv() {
+      dotEnv.load(await locator.get(AssetPort).loadText('.env'));
+    },
+    async ensureUiBinding() {
+      if (document.readyState === 'loading') {
+        await new Promise<void>((resolve) =>
+          document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
+        );
+      }
+    },
+    setupLocator: () => setupLocator(),
+    async loadDateFormats() {
+      // German month names and euro amounts come from Intl; touching it once loads the locale data.
+      new Intl.DateTimeFormat('de-DE', { month: 'long' }).format(new Date(0));
+    },
+    initializeFirebase: () => startUpHooks.initializeFirebase(),
+    async firebaseCrashlyticsSettings() {
+      await crashReporting.enable(locator.get(CrashReportPort));
+    },
+    firebaseMessagingSettings: () => startUpHooks.firebaseMessagingSettings(),
+    run() {
+      if (import.meta.env.APP_E2E) {
+        // Test builds only: the constant is false elsewhere, so neither is even bundled.
+        void import('../testing/e2e-api-hook').then(({ installE2eApiHook }) => installE2eApiHook());
+        void import('../testing/e2e-bridge').then(({ installE2eBridge }) => installE2eBridge());
+      }
+      const container = document.getElementById('root');
+      if (!container) throw new Error('root element missing');
+      const themeViewModel = new AppThemeViewModel();
+      createRoot(container, rootErrorOptions).render(
+        <StrictMode>
+          <AppThemeProvider viewModel={themeViewModel}>
+            <App />
+          </AppThemeProvider>
+        </StrictMode>,
+      );
+    },
+  };
+}
+
+/** Called by each flavour's entry. */
+export function main(flavor: Flavor): void {
+  registerPlatformPorts();
+  // The start screen's first reads must not also wait for the settings plugin's code to load:
+  // one harmless read now loads it while the environment asset is fetched.
+  locator
+    .get(SettingsPort)
+    .get('is_first_start')
+    .catch(() => undefined);
+  void startUpApp(flavor, browserStartUpSteps(), { globalTarget: window }).then((outcome) => {
+    if (!outcome.started) console.error('Start-up ended early');
+  });
+}

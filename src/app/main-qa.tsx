@@ -1,0 +1,4 @@
+import { Flavor } from '../config/flavors';
+import { main } from './bootstrap';
+
+main(Flavor.qa);

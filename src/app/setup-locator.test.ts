@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { type ServiceKey, ServiceLocator } from '../dependency-injection/locator';
+import { FetchHttpClient } from '../platform/http/fetch-http-client';
+import { HttpClient } from '../platform/http/http-client-port';
+import { ApiHelper } from '../service/api/api-helper';
+import { ApiService } from '../service/api/api-service';
+import { WebApi } from '../service/api/web-api';
+import { CustomerDataCleanup } from '../service/customer-data-cleanup';
+import { NavigationService } from '../service/navigation/navigation-service';
+import { SecureStorageService } from '../service/secure-storage-service';
+import { CreditStore } from '../store/credit-store';
+import { InvoiceStore } from '../store/invoice-store';
+import { OrderStore } from '../store/order-store';
+import { OtherStore } from '../store/other-store';
+import { PrescriptionStore } from '../store/prescription-store';
+import { UserStore } from '../store/user-store';
+import { registerPlatformPorts, setupLocator } from './setup-locator';
+
+describe('setupLocator', () => {
+  it('registers the backend road in the registry order, builds nothing up front', () => {
+    const registry = new ServiceLocator();
+    setupLocator(registry);
+    const order = registry.keys();
+    const at = (key: unknown) => order.indexOf(key as never);
+    expect(at(WebApi)).toBe(0);
+    expect(at(UserStore)).toBe(1);
+    expect(at(NavigationService)).toBeLessThan(at(ApiHelper));
+    expect(at(ApiHelper)).toBeLessThan(at(SecureStorageService));
+    expect(registry.isRegistered(CustomerDataCleanup)).toBe(true);
+  });
+
+  it('wires the store to one ApiService over the one ApiHelper; the browser gets fetch', () => {
+    const registry = new ServiceLocator();
+    registerPlatformPorts(registry);
+    setupLocator(registry);
+    expect(registry.get(WebApi)).toBeInstanceOf(ApiService);
+    expect(registry.get(UserStore)).toBe(registry.get(UserStore));
+    expect(registry.get(ApiHelper)).toBe(registry.get(ApiHelper));
+    expect(registry.get(HttpClient)).toBeInstanceOf(FetchHttpClient);
+  });
+
+  it('registers the order and document stores after the user store, as singletons that clean up', () => {
+    const registry = new ServiceLocator();
+    registerPlatformPorts(registry);
+    setupLocator(registry);
+    const order = registry.keys();
+    const stores: ServiceKey<object>[] = [
+      UserStore,
+      OrderStore,
+      InvoiceStore,
+      CreditStore,
+      PrescriptionStore,
+      OtherStore,
+    ];
+    const positions = stores.map((store) => order.indexOf(store as never));
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    expect(positions).toEqual(stores.map((_, i) => order.indexOf(WebApi as never) + 1 + i));
+    for (const store of stores) expect(registry.get(store)).toBe(registry.get(store));
+    registry.get(InvoiceStore).invoices = [];
+    registry.get(OrderStore).automaticOrderText = 'Angefragt';
+    registry.get(CustomerDataCleanup).signedOut();
+    expect(registry.get(InvoiceStore).invoices).toBeUndefined();
+    expect(registry.get(OrderStore).automaticOrderText).toBe('');
+  });
+});

@@ -1,0 +1,162 @@
+import { locator, type ServiceLocator } from '../dependency-injection/locator';
+import { AnalyticsPort, NoopAnalytics } from '../platform/analytics/analytics-port';
+import { CapacitorAnalytics } from '../platform/analytics/capacitor-analytics';
+import { AssetPort, FetchAssets } from '../platform/assets/asset-port';
+import { BiometricPort, UnavailableBiometrics } from '../platform/biometrics/biometric-port';
+import { CapacitorBiometrics, CapacitorSecureStore } from '../platform/biometrics/capacitor-biometrics';
+import { CapacitorCrashReport } from '../platform/crash-report/capacitor-crash-report';
+import { ConsoleCrashReport, CrashReportPort } from '../platform/crash-report/crash-report-port';
+import { CapacitorExternalLinks } from '../platform/external-links/capacitor-external-links';
+import { BrowserExternalLinks, ExternalLinkPort } from '../platform/external-links/external-link-port';
+import { CapacitorPinnedHttpClient } from '../platform/http/capacitor-pinned-http-client';
+import { FetchHttpClient } from '../platform/http/fetch-http-client';
+import { HttpClient } from '../platform/http/http-client-port';
+import { CapacitorInAppBrowser } from '../platform/in-app-browser/capacitor-in-app-browser';
+import { InAppBrowserPort, InlineFrameBrowser } from '../platform/in-app-browser/in-app-browser-port';
+import { AppLifecyclePort, BrowserLifecycle } from '../platform/lifecycle/app-lifecycle-port';
+import { CapacitorLifecycle } from '../platform/lifecycle/capacitor-lifecycle';
+import { CapacitorLocalNotifications } from '../platform/local-notifications/capacitor-local-notifications';
+import {
+  LocalNotificationsPort,
+  NoopLocalNotifications,
+} from '../platform/local-notifications/local-notifications-port';
+import { isNativePlatform } from '../platform/native-platform';
+import { CapacitorOrientation } from '../platform/orientation/capacitor-orientation';
+import { BrowserOrientation, OrientationPort } from '../platform/orientation/orientation-port';
+import { CapacitorPushMessaging } from '../platform/push-messaging/capacitor-push-messaging';
+import { BrowserPushMessaging, PushMessagingPort } from '../platform/push-messaging/push-messaging-port';
+import { MemorySecureStore, SecureStorePort } from '../platform/secure-store/secure-store-port';
+import { CapacitorSettings } from '../platform/settings/capacitor-settings';
+import { SettingsPort } from '../platform/settings/settings-port';
+import { ViewSizePort, WindowViewSize } from '../platform/view-size/view-size-port';
+import { ApiHelper } from '../service/api/api-helper';
+import { ApiService } from '../service/api/api-service';
+import { WebApi } from '../service/api/web-api';
+import { crashReporting } from '../service/crash-reporting';
+import { CustomerDataCleanup } from '../service/customer-data-cleanup';
+import { NavigationService } from '../service/navigation/navigation-service';
+import { PushNotificationService } from '../service/push-notification-service';
+import { SecureStorageService } from '../service/secure-storage-service';
+import { CreditStore } from '../store/credit-store';
+import { InvoiceStore } from '../store/invoice-store';
+import { OrderStore } from '../store/order-store';
+import { OtherStore } from '../store/other-store';
+import { PrescriptionStore } from '../store/prescription-store';
+import { UserStore } from '../store/user-store';
+import { InformationViewModel } from '../view/pages/information/information-view-model';
+import { LoginViewModel } from '../view/pages/login/login-view-model';
+
+/** Device facilities, chosen once: Capacitor plugins on Android, browser stand-ins elsewhere. */
+export function registerPlatformPorts(registry: ServiceLocator = locator): void {
+  const native = isNativePlatform();
+  registry.registerLazySingleton(SettingsPort, () => new CapacitorSettings());
+  registry.registerLazySingleton(SecureStorePort, () =>
+    native ? new CapacitorSecureStore() : new MemorySecureStore(),
+  );
+  registry.registerLazySingleton(CrashReportPort, () =>
+    native ? new CapacitorCrashReport() : new ConsoleCrashReport(),
+  );
+  registry.registerLazySingleton(AnalyticsPort, () =>
+    native ? new CapacitorAnalytics() : new NoopAnalytics(),
+  );
+  registry.registerLazySingleton(AppLifecyclePort, () =>
+    native ? new CapacitorLifecycle() : new BrowserLifecycle(),
+  );
+  registry.registerLazySingleton(OrientationPort, () =>
+    native ? new CapacitorOrientation() : new BrowserOrientation(),
+  );
+  registry.registerLazySingleton(PushMessagingPort, () =>
+    native ? new CapacitorPushMessaging() : new BrowserPushMessaging(),
+  );
+  registry.registerLazySingleton(LocalNotificationsPort, () =>
+    native ? new CapacitorLocalNotifications() : new NoopLocalNotifications(),
+  );
+  registry.registerLazySingleton(BiometricPort, () =>
+    native ? new CapacitorBiometrics() : new UnavailableBiometrics(),
+  );
+  registry.registerLazySingleton(AssetPort, () => new FetchAssets());
+  registry.registerLazySingleton(ViewSizePort, () => new WindowViewSize());
+  // Node tests register the undici client themselves; it never enters the browser bundle.
+  registry.registerLazySingleton(HttpClient, () =>
+    native ? new CapacitorPinnedHttpClient() : new FetchHttpClient(),
+  );
+  registry.registerLazySingleton(ExternalLinkPort, () =>
+    native ? new CapacitorExternalLinks() : new BrowserExternalLinks(),
+  );
+  registry.registerLazySingleton(InAppBrowserPort, () =>
+    native ? new CapacitorInAppBrowser() : new InlineFrameBrowser(),
+  );
+}
+
+/** The app's services: registrations only, nothing is built here. */
+export function setupLocator(registry: ServiceLocator = locator): void {
+  registry.registerLazySingleton(WebApi, () => new ApiService(registry.get(ApiHelper)));
+  registry.registerLazySingleton(
+    UserStore,
+    () => new UserStore(registry.get(WebApi), registry.get(CustomerDataCleanup)),
+  );
+  registry.registerLazySingleton(
+    OrderStore,
+    () => new OrderStore(registry.get(WebApi), registry.get(CustomerDataCleanup)),
+  );
+  registry.registerLazySingleton(
+    InvoiceStore,
+    () => new InvoiceStore(registry.get(WebApi), registry.get(CustomerDataCleanup)),
+  );
+  registry.registerLazySingleton(
+    CreditStore,
+    () => new CreditStore(registry.get(WebApi), registry.get(CustomerDataCleanup)),
+  );
+  registry.registerLazySingleton(
+    PrescriptionStore,
+    () => new PrescriptionStore(registry.get(WebApi), registry.get(CustomerDataCleanup)),
+  );
+  registry.registerLazySingleton(
+    OtherStore,
+    () => new OtherStore(registry.get(WebApi), registry.get(CustomerDataCleanup)),
+  );
+  registry.registerLazySingleton(NavigationService, () => new NavigationService());
+  registry.registerLazySingleton(
+    ApiHelper,
+    () =>
+      new ApiHelper({
+        http: registry.get(HttpClient),
+        lifecycle: registry.get(AppLifecyclePort),
+        crash: registry.get(CrashReportPort),
+        navigation: registry.get(NavigationService),
+        cleanup: registry.get(CustomerDataCleanup),
+      }),
+  );
+  registry.registerLazySingleton(
+    SecureStorageService,
+    () => new SecureStorageService(registry.get(SecureStorePort)),
+  );
+  // Not a service of its own: the one registry that customer-data holders register their clean-up in.
+  registry.registerLazySingleton(CustomerDataCleanup, () => new CustomerDataCleanup());
+  // Page view models: a new one per page.
+  registry.registerFactory(LoginViewModel, () => new LoginViewModel(registry.get(UserStore)));
+  registry.registerFactory(InformationViewModel, () => new InformationViewModel());
+  registry.registerLazySingleton(
+    PushNotificationService,
+    () =>
+      new PushNotificationService({
+        messaging: registry.get(PushMessagingPort),
+        localNotifications: registry.get(LocalNotificationsPort),
+        lifecycle: registry.get(AppLifecyclePort),
+        // No answer (a thrown call) counts as not registered, so the next sign-in tries again.
+        registerDevice: async (token, invalidates) =>
+          (await registry.get(UserStore).registerDevice(token, invalidates)) === true,
+        isSessionLive: () => {
+          const api = registry.get(ApiHelper);
+          return (
+            api.accessToken !== undefined ||
+            api.refreshToken !== undefined ||
+            registry.get(UserStore).user !== undefined
+          );
+        },
+        isPasswordChangePending: () => registry.get(UserStore).passwordChangePending,
+        navigator: () => (NavigationService.isInstalled ? NavigationService.navigatorKey : undefined),
+        reportError: (error) => crashReporting.recordFatal(error),
+      }),
+  );
+}

@@ -1,4 +1,0 @@
-import { main } from './bootstrap';
-import { Flavor } from './flavors';
-
-main(Flavor.prod);

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { useBackVeto, useRouteArgs } from '../../navigation/route-context';
+import { ExtendedTextStyles } from '../../theme/extended-text-styles';
+import { insets, Paddings } from '../../theme/paddings';
+import { TrailingIconButton } from '../../widgets/buttons/trailing-icon-button';
+import { NordalisScaffold } from '../../widgets/page/nordalis-scaffold';
+import { NordalisTitleSubtitle } from '../../widgets/page/nordalis-title-subtitle';
+import styles from './result-page.module.css';
+
+/** Built by the calling view model; the page itself navigates nowhere. */
+export interface InfoWithButtonPageArguments {
+  icon: ReactNode;
+  title: string;
+  subtitle?: string;
+  /** Shown between title and subtitle. */
+  subtitleWidget?: ReactNode;
+  buttonText: string;
+  onPressed: () => void;
+}
+
+/** The shared back check of result pages: the system back gesture is refused. */
+export const refuseSystemBack = (): boolean => false;
+
+/** Route "/InfoWithButtonPage": icon, title, subtitle and one button. */
+export function InfoWithButtonPage() {
+  const args = useRouteArgs<InfoWithButtonPageArguments>();
+  useBackVeto(refuseSystemBack);
+  if (!args) return null;
+  return (
+    <NordalisScaffold showBackButton={false} backButtonMargin={Paddings.backButtonTop20Margins}>
+      <div className={styles.iconRow} style={{ marginTop: 140 }}>
+        {args.icon}
+      </div>
+      <div style={{ marginTop: 70 }}>
+        <NordalisTitleSubtitle
+          title={args.title}
+          titleStyle={ExtendedTextStyles.sourceSerifProBold30Primary}
+          subtitle={args.subtitle ?? ''}
+          subtitleWidget={args.subtitleWidget}
+          textAlign="center"
+          titlePadding={insets(0, 4, 0, 4)}
+          subtitlePadding={insets(0, 16, 0, 0)}
+        />
+      </div>
+      <div className={styles.centered}>
+        <TrailingIconButton
+          text={args.buttonText}
+          isPrimary
+          height={70}
+          onPressed={args.onPressed}
+          margin={insets(0, 100, 0, 12)}
+        />
+      </div>
+    </NordalisScaffold>
+  );
+}

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Icons } from '../../theme/icons';
+import { insets } from '../../theme/paddings';
+import { ListItem } from './list-item';
+
+export interface MenuEntry {
+  title: string;
+  /** An icon name of the theme (models keep names, not pictures). */
+  icon: string;
+}
+
+/** The picture of an icon name; nothing for an unknown name. */
+export function iconByName(name: string): ReactNode {
+  return (Icons as unknown as Record<string, ReactNode>)[name] ?? null;
+}
+
+const rowMargin = insets(0, 6, 0, 6);
+const titlePadding = insets(0, 4, 0, 4);
+
+/** A menu row: icon, one-line title, arrow; 76 high. */
+export function MenuListItem({ presentation, onTap }: { presentation: MenuEntry; onTap?: () => void }) {
+  return (
+    <ListItem
+      title={presentation.title}
+      leading={iconByName(presentation.icon)}
+      trailing={Icons.arrowRight}
+      onTap={onTap}
+      statusColor="#9E9E9E"
+      statusIconColor="#607D8B"
+      margin={rowMargin}
+      applyMargin
+      titlePadding={titlePadding}
+      titleMaxLines={1}
+      height={76}
+      ellipsize={false}
+      autoHeight={false}
+    />
+  );
+}
