@@ -1,8 +1,9 @@
 import { createHash } from 'node:crypto';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Flavor } from '../../../config/flavors';
 import { locator } from '../../../dependency-injection/locator';
-import { Flavor } from '../../../flavors';
+import { Hash } from '../../../helper/hash';
 import { CustomerDataCleanup } from '../../../service/customer-data-cleanup';
 import { PrefsKeys } from '../../../service/shared-prefs-service';
 import { UserStore } from '../../../store/user-store';
@@ -49,9 +50,12 @@ const typeInto = (label: string, text: string) =>
 
 beforeEach(() => {
   vi.useFakeTimers();
+  // Web Crypto answers from a worker thread, later than any flush under load; the hash has its own tests.
+  vi.spyOn(Hash, 'hashValue').mockImplementation(async (text) => sha(text));
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('LoginPage fields', () => {
