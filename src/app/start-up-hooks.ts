@@ -1,4 +1,5 @@
-import { firebaseMessagingSettings } from './firebase-messaging-settings';
+import { locator } from '../dependency-injection/locator';
+import { PushNotificationService } from '../service/push-notification-service';
 
 /**
  * Start-up steps whose work lives in other modules (Firebase app, push set-up).
@@ -7,5 +8,10 @@ import { firebaseMessagingSettings } from './firebase-messaging-settings';
 export const startUpHooks = {
   /** The native shell initialises the Firebase app from its own config; the browser build has none. */
   initializeFirebase: async (): Promise<void> => {},
-  firebaseMessagingSettings: (): Promise<void> => firebaseMessagingSettings(),
+  /**
+   * Capacitor has no background worker: the listener for opened notifications,
+   * attached here, also receives the tap that launched the app.
+   */
+  firebaseMessagingSettings: (): Promise<void> =>
+    locator.get(PushNotificationService).firebaseMessagingSettings(),
 };

@@ -8,7 +8,6 @@ import { PushNotificationService } from '../service/push-notification-service';
 import { PrefsKeys } from '../service/shared-prefs-service';
 import { FakeWebApi, status } from '../testing/fake-web-api';
 import { installTestServices } from '../testing/test-services';
-import { firebaseMessagingSettings } from './firebase-messaging-settings';
 import { registerPlatformPorts, setupLocator } from './setup-locator';
 
 describe('push set-up in the browser build', () => {
@@ -19,7 +18,7 @@ describe('push set-up in the browser build', () => {
 
     expect(registry.keys().at(-1)).toBe(PushNotificationService);
     expect(registry.get(PushMessagingPort)).toBeInstanceOf(BrowserPushMessaging);
-    await expect(firebaseMessagingSettings(registry)).resolves.toBeUndefined();
+    await expect(registry.get(PushNotificationService).firebaseMessagingSettings()).resolves.toBeUndefined();
     await expect(registry.get(PushNotificationService).hasNotificationPermission()).resolves.toBe(false);
   });
 });
