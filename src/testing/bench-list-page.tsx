@@ -53,7 +53,7 @@ export function BenchListPage() {
       <NordalisTitleSubtitle title="Lange Liste" subtitle="1.000 Lieferungen, nach Monaten gruppiert" />
       <TrailingIconButton
         text="1.000 Zeilen zeigen"
-        margin={insets(0, 24, 0, 24)}
+        margin={insets({ top: 24, bottom: 24 })}
         onPressed={() => setShown(true)}
       />
       {shown && (
@@ -73,7 +73,7 @@ export function BenchListPage() {
                 trailing={Icons.arrowRight}
                 onTap={noop}
                 height={76}
-                margin={insets(0, 6, 0, 6)}
+                margin={insets({ top: 6, bottom: 6 })}
                 applyMargin
               />
             )}

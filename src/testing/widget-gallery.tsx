@@ -41,22 +41,22 @@ export function WidgetGallery() {
         ellipsizeSubtitle
       />
       <NordalisLabel text="Knöpfe" />
-      <TrailingIconButton text="Primär" onPressed={noop} margin={insets(0, 12, 0, 0)} />
-      <TrailingIconButton text="Sekundär" isPrimary={false} onPressed={noop} margin={insets(0, 12, 0, 0)} />
-      <TrailingIconButton text="Deaktiviert" margin={insets(0, 12, 0, 0)} />
-      <TrailingIconButton text="Lädt" isLoading onPressed={noop} margin={insets(0, 12, 0, 0)} />
+      <TrailingIconButton text="Primär" onPressed={noop} margin={insets({ top: 12 })} />
+      <TrailingIconButton text="Sekundär" isPrimary={false} onPressed={noop} margin={insets({ top: 12 })} />
+      <TrailingIconButton text="Deaktiviert" margin={insets({ top: 12 })} />
+      <TrailingIconButton text="Lädt" isLoading onPressed={noop} margin={insets({ top: 12 })} />
       <TrailingIconButton
         text="Konto löschen"
         color={AppColors.error}
         onPressed={noop}
-        margin={insets(0, 12, 0, 0)}
+        margin={insets({ top: 12 })}
       />
       <TrailingIconButton
         text="Hochladen"
         icon={Icons.uploadPrimaryDark}
         isPrimary={false}
         onPressed={noop}
-        margin={insets(0, 12, 0, 0)}
+        margin={insets({ top: 12 })}
       />
       <div style={{ display: 'flex', gap: 12, marginTop: 12, flexWrap: 'wrap', width: '100%' }}>
         <NordalisCancelSaveButton isVisible onPressed={noop} />
@@ -90,7 +90,7 @@ export function WidgetGallery() {
           keyboardInputType="emailAddress"
         />
       </NordalisForm>
-      <TrailingIconButton text="Prüfen" onPressed={() => formKey.validate()} margin={insets(0, 12, 0, 0)} />
+      <TrailingIconButton text="Prüfen" onPressed={() => formKey.validate()} margin={insets({ top: 12 })} />
       <MultiLineTextField
         label="Ihre Nachricht"
         hintText="Schreiben Sie uns"

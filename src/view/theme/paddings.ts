@@ -8,12 +8,13 @@ export interface Insets {
   readonly bottom: number;
 }
 
-export function insets(left: number, top: number, right: number, bottom: number): Insets {
+/** Named sides, a missing one 0: CSS orders them top, right, bottom, left, the design notes left, top, right, bottom. */
+export function insets({ left = 0, top = 0, right = 0, bottom = 0 }: Partial<Insets>): Insets {
   return { left, top, right, bottom };
 }
 
 export function insetsAll(value: number): Insets {
-  return insets(value, value, value, value);
+  return insets({ left: value, top: value, right: value, bottom: value });
 }
 
 export const zeroInsets: Insets = insetsAll(0);
@@ -31,16 +32,16 @@ export function marginCss(value: Insets | undefined): CSSProperties {
 const defaultScreenTopPadding = 40;
 
 export const Paddings = {
-  horizontalInsetsLarge: insets(24, 0, 24, 0),
+  horizontalInsetsLarge: insets({ left: 24, right: 24 }),
   insetsLarge: insetsAll(24),
-  topInsetsLarge: insets(0, 24, 0, 0),
-  bottomInsetsLarge: insets(0, 0, 0, 24),
-  verticalInsetsLarge: insets(0, 24, 0, 24),
-  topInsetsSmall: insets(0, 12, 0, 0),
-  verticalInsetsSmall: insets(0, 12, 0, 12),
+  topInsetsLarge: insets({ top: 24 }),
+  bottomInsetsLarge: insets({ bottom: 24 }),
+  verticalInsetsLarge: insets({ top: 24, bottom: 24 }),
+  topInsetsSmall: insets({ top: 12 }),
+  verticalInsetsSmall: insets({ top: 12, bottom: 12 }),
   defaultScreenTopPadding,
   defaultScreenBottomPadding: 20,
-  backButtonMargins: insets(0, defaultScreenTopPadding, 0, 24),
-  backButtonTop20Margins: insets(0, 20, 0, 0),
-  backButtonTopBottom2040Margins: insets(0, 20, 0, 40),
+  backButtonMargins: insets({ top: defaultScreenTopPadding, bottom: 24 }),
+  backButtonTop20Margins: insets({ top: 20 }),
+  backButtonTopBottom2040Margins: insets({ top: 20, bottom: 40 }),
 } as const;

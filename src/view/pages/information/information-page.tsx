@@ -36,8 +36,8 @@ export function InformationPage() {
           subtitle={args.subtitleWidget ? undefined : viewModel.subtitleText}
           subtitleWidget={args.subtitleWidget}
           textAlign="center"
-          titlePadding={insets(0, 4, 0, 4)}
-          subtitlePadding={insets(0, 16, 0, 0)}
+          titlePadding={insets({ top: 4, bottom: 4 })}
+          subtitlePadding={insets({ top: 16 })}
         />
       </div>
       {viewModel.isButtonVisible && (
@@ -47,7 +47,7 @@ export function InformationPage() {
             isPrimary
             height={70}
             onPressed={() => void viewModel.buttonPressed(navigator, entry.id)}
-            margin={insets(0, 100, 0, 12)}
+            margin={insets({ top: 100, bottom: 12 })}
           />
         </div>
       )}

@@ -211,7 +211,7 @@ export function LoginPage() {
         }}
       >
         <SafeScrollContainer padding={Paddings.horizontalInsetsLarge}>
-          <BackNavigationContainer showBackButton backButtonMargin={insets(0, 20, 0, 0)}>
+          <BackNavigationContainer showBackButton backButtonMargin={insets({ top: 20 })}>
             <div className={styles.formBox} style={{ minHeight: Math.max(0, viewSize.height - 220) }}>
               <NordalisForm
                 formKey={viewModel.formKey}
@@ -260,7 +260,7 @@ export function LoginPage() {
                     height={70}
                     isLoading={isLoading}
                     onPressed={isButtonEnabled ? () => void signInPressed() : undefined}
-                    margin={insets(0, 24, 0, 0)}
+                    margin={insets({ top: 24 })}
                   />
                   <div className={styles.row} style={{ width: fieldWidth }}>
                     {!viewModel.needsPasswordReset && (

@@ -20,7 +20,7 @@ export function HTTPPageNotFoundPage() {
   };
   return (
     <main className={styles.scaffold}>
-      <SafeScrollContainer padding={insets(0.2 * width, 0.2 * height, 0.2 * width, 0)}>
+      <SafeScrollContainer padding={insets({ left: 0.2 * width, top: 0.2 * height, right: 0.2 * width })}>
         <div>
           <h1 style={{ margin: 0, ...textStyleCss(ExtendedTextStyles.sourceSerifProBold72Primary) }}>404</h1>
           <p style={{ margin: 0, ...textStyleCss(ExtendedTextStyles.parisineStdBold24Black) }}>
@@ -30,7 +30,7 @@ export function HTTPPageNotFoundPage() {
           <TrailingIconButton
             text="Zurück zur vorherigen Seite"
             isPrimary
-            margin={insets(0, 20, 0, 20)}
+            margin={insets({ top: 20, bottom: 20 })}
             onPressed={() => void goBack()}
           />
         </div>

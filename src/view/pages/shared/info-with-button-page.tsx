@@ -38,8 +38,8 @@ export function InfoWithButtonPage() {
           subtitle={args.subtitle ?? ''}
           subtitleWidget={args.subtitleWidget}
           textAlign="center"
-          titlePadding={insets(0, 4, 0, 4)}
-          subtitlePadding={insets(0, 16, 0, 0)}
+          titlePadding={insets({ top: 4, bottom: 4 })}
+          subtitlePadding={insets({ top: 16 })}
         />
       </div>
       <div className={styles.centered}>
@@ -48,7 +48,7 @@ export function InfoWithButtonPage() {
           isPrimary
           height={70}
           onPressed={args.onPressed}
-          margin={insets(0, 100, 0, 12)}
+          margin={insets({ top: 100, bottom: 12 })}
         />
       </div>
     </NordalisScaffold>

@@ -82,7 +82,7 @@ export function RequestErrorView({ args }: { args: RequestErrorPageArguments }) 
                 height={70}
                 isLoading={retrying}
                 onPressed={() => void retry()}
-                margin={insets(0, 60, 0, 24)}
+                margin={insets({ top: 60, bottom: 24 })}
               />
             </div>
             <div className={styles.centered}>

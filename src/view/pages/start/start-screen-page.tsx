@@ -63,13 +63,13 @@ export function StartScreenPage() {
               <div style={{ height: 50 }} />
               <TrailingIconButton
                 text="Registrierung"
-                margin={insets(24, 0, 24, 16)}
+                margin={insets({ left: 24, right: 24, bottom: 16 })}
                 onPressed={() => void navigator.push('/registration')}
               />
               <TrailingIconButton
                 text="Login"
                 isPrimary={false}
-                margin={insets(24, 0, 24, 0)}
+                margin={insets({ left: 24, right: 24 })}
                 onPressed={() => void navigator.push('/login')}
               />
               <div style={{ height: 100 }} />

@@ -13,7 +13,7 @@ export function StartScreenPrivacyPage() {
   return (
     <main className={styles.privacy}>
       <div className={styles.privacyBox} style={{ width }}>
-        <BackNavigationContainer backButtonMargin={insets(0, 70, 0, 0)} showBackButton>
+        <BackNavigationContainer backButtonMargin={insets({ top: 70 })} showBackButton>
           <div className={styles.privacyWeb}>
             <NordalisWebView url={args?.url ?? ''} />
           </div>

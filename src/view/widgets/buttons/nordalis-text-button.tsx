@@ -25,7 +25,7 @@ export function NordalisTextButton({
   onPressed,
   alignment = 'centerLeft',
   height = 70,
-  padding = insets(0, 8, 0, 0),
+  padding = insets({ top: 8 }),
 }: Props) {
   const { color: _inheritsButtonColour, ...style } = textStyleCss(ExtendedTextStyles.parisineStdBold18);
   return (

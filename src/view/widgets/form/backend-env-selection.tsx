@@ -29,7 +29,7 @@ export function BackendEnvSelection() {
     <div style={{ width: '100%' }}>
       <NordalisLabel
         text="Backend Umgebung wechseln:"
-        padding={insets(0, 16, 0, 0)}
+        padding={insets({ top: 16 })}
         style={ExtendedTextStyles.parisineStdClBold20Black}
       />
       <fieldset className={styles.envList} aria-label="Backend Umgebung">

@@ -14,8 +14,8 @@ export function iconByName(name: string): ReactNode {
   return (Icons as unknown as Record<string, ReactNode>)[name] ?? null;
 }
 
-const rowMargin = insets(0, 6, 0, 6);
-const titlePadding = insets(0, 4, 0, 4);
+const rowMargin = insets({ top: 6, bottom: 6 });
+const titlePadding = insets({ top: 4, bottom: 4 });
 
 /** A menu row: icon, one-line title, arrow; 76 high. */
 export function MenuListItem({ presentation, onTap }: { presentation: MenuEntry; onTap?: () => void }) {

@@ -22,7 +22,7 @@ export function NordalisScaffold({
   showBackButton = true,
   onBackPressed,
 }: Props) {
-  const margin = backButtonMargin ?? insets(0, topPadding ?? 0, 0, bottomPadding ?? 0);
+  const margin = backButtonMargin ?? insets({ top: topPadding ?? 0, bottom: bottomPadding ?? 0 });
   return (
     <main className={`${styles.scaffold} ${styles.safeArea}`}>
       <SafeScrollContainer padding={Paddings.horizontalInsetsLarge}>

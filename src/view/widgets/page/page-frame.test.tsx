@@ -31,7 +31,7 @@ describe('NordalisScaffold', () => {
   it.each([
     { props: {}, top: '0px', bottom: '0px' },
     { props: { topPadding: 40, bottomPadding: 24 }, top: '40px', bottom: '24px' },
-    { props: { topPadding: 40, backButtonMargin: insets(0, 20, 0, 0) }, top: '20px', bottom: '0px' },
+    { props: { topPadding: 40, backButtonMargin: insets({ top: 20 }) }, top: '20px', bottom: '0px' },
   ])('places the back button $top from the top and $bottom above the content', ({ props, top, bottom }) => {
     render(
       <NordalisScaffold {...props}>
@@ -60,13 +60,15 @@ describe('NordalisTitleSubtitle', () => {
   });
 
   it('ignores the title padding when a trailing control is present', () => {
-    const { rerender } = render(<NordalisTitleSubtitle title="Titel" titlePadding={insets(0, 4, 0, 4)} />);
+    const { rerender } = render(
+      <NordalisTitleSubtitle title="Titel" titlePadding={insets({ top: 4, bottom: 4 })} />,
+    );
     const row = () => screen.getByRole('heading').parentElement!;
     expect(row()).toHaveStyle({ paddingTop: '4px', paddingBottom: '4px' });
     rerender(
       <NordalisTitleSubtitle
         title="Titel"
-        titlePadding={insets(0, 4, 0, 4)}
+        titlePadding={insets({ top: 4, bottom: 4 })}
         trailingWidget={<NordalisTextButton text="Hilfe" onPressed={() => {}} />}
       />,
     );
