@@ -34,7 +34,7 @@ describe('App', () => {
     services = installTestServices({ settings: { [PrefsKeys.isFirstStart]: 'false' } });
     render(<App />);
     expect(await screen.findByText('Einwilligung in die Nutzung von Firebase Analytics')).toBeInTheDocument();
-    act(() => void services.navigator.push('/information'));
+    act(() => void services.navigator.pushNamed('/information'));
     expect(await screen.findByText('Die Seite wurde nicht gefunden')).toBeInTheDocument();
     expect(services.navigator.getSnapshot().map((entry) => entry.name)).toEqual(['/', '/information']);
   });

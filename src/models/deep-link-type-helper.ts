@@ -1,9 +1,15 @@
 import { DeepLinkType, deepLinkTypeValues } from './deep-link-type';
 
+/** The list pages a push message's document leads to. */
+export type DeepLinkListRoute = '/invoices' | '/credit' | '/prescriptions' | '/order_list';
+
+/** Every route a push message can open: the four lists and the home screen. */
+export type DeepLinkRouteName = DeepLinkListRoute | typeof deepLinkFallbackRoute;
+
 /** Where a push message's data key leads. */
 export interface DeepLinkTarget {
   readonly dataKey: string;
-  readonly route: string;
+  readonly route: DeepLinkListRoute;
 }
 
 const targets: Readonly<Record<DeepLinkType, DeepLinkTarget>> = {
@@ -14,14 +20,27 @@ const targets: Readonly<Record<DeepLinkType, DeepLinkTarget>> = {
 };
 
 /** Messages that name no known document lead here. */
-export const deepLinkFallbackRoute = '/home';
+export const deepLinkFallbackRoute = '/home' as const;
+
+const deepLinkRoutes: ReadonlySet<string> = new Set<DeepLinkRouteName>([
+  '/invoices',
+  '/credit',
+  '/prescriptions',
+  '/order_list',
+  deepLinkFallbackRoute,
+]);
+
+/** Whether a route takes the push marker as its arguments. */
+export function isDeepLinkRouteName(route: string): route is DeepLinkRouteName {
+  return deepLinkRoutes.has(route);
+}
 
 export const DeepLinkTypeHelper = {
   target(type: DeepLinkType): DeepLinkTarget {
     return targets[type];
   },
 
-  routeOf(type: DeepLinkType): string {
+  routeOf(type: DeepLinkType): DeepLinkListRoute {
     return targets[type].route;
   },
 

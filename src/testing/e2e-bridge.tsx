@@ -93,7 +93,7 @@ export function installE2eBridge(): void {
       });
     },
     push(name, args) {
-      void NavigationService.navigatorKey.push(name, args);
+      void NavigationService.navigatorKey.pushNamed(name, args);
     },
     routeNames() {
       return NavigationService.navigatorKey.getSnapshot().map((entry) => entry.name ?? null);

@@ -1,5 +1,5 @@
 import { type ComponentType, type ReactNode, Suspense, useEffect, useRef, useSyncExternalStore } from 'react';
-import type { Navigator, RouteEntry } from '../../service/navigation/navigator';
+import type { ModalRender, Navigator, RouteEntry } from '../../service/navigation/navigator';
 import styles from './navigator-view.module.css';
 import { modalLabelId, NavigatorContext, RegisteredRoutesContext, RouteEntryContext } from './route-context';
 import { RouteErrorBoundary } from './route-error-boundary';
@@ -21,7 +21,19 @@ interface Props {
   fallback?: ReactNode;
 }
 
-function renderEntry(entry: RouteEntry, routes: RouteTable, NotFound: ComponentType): ReactNode {
+/** A modal's content: its render function, called with the entry's own close. */
+function ModalContent({ entry, navigator }: { entry: RouteEntry; navigator: Navigator }) {
+  const render = entry.builder as ModalRender<unknown>;
+  return render((result) => void navigator.close(entry.id, result)) as ReactNode;
+}
+
+function renderEntry(
+  entry: RouteEntry,
+  navigator: Navigator,
+  routes: RouteTable,
+  NotFound: ComponentType,
+): ReactNode {
+  if (entry.kind !== 'page') return <ModalContent entry={entry} navigator={navigator} />;
   if (entry.name === undefined) return entry.builder as ReactNode;
   const Page = routes.get(entry.name)?.component ?? NotFound;
   return <Page />;
@@ -76,7 +88,7 @@ export function NavigatorView({ navigator, routes, notFound, fallback = null }: 
             const content = (
               <RouteEntryContext.Provider value={entry}>
                 <RouteErrorBoundary>
-                  <Suspense fallback={fallback}>{renderEntry(entry, routes, notFound)}</Suspense>
+                  <Suspense fallback={fallback}>{renderEntry(entry, navigator, routes, notFound)}</Suspense>
                 </RouteErrorBoundary>
               </RouteEntryContext.Provider>
             );

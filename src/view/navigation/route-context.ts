@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { NavigationService } from '../../service/navigation/navigation-service';
 import type { BackVeto, Navigator, RouteEntry } from '../../service/navigation/navigator';
+import type { RouteArgs, RouteName } from '../../service/navigation/route-names';
 
 export const NavigatorContext = createContext<Navigator | undefined>(undefined);
 export const RouteEntryContext = createContext<RouteEntry | undefined>(undefined);
@@ -24,9 +25,13 @@ export function useRouteEntry(): RouteEntry {
   return entry;
 }
 
-/** The one arguments value the route was pushed with (memory only). */
-export function useRouteArgs<T>(): T | undefined {
-  return useContext(RouteEntryContext)?.args as T | undefined;
+/**
+ * The one arguments value the route was pushed with (memory only), typed by the
+ * route's name: `useRouteArgs<'/Information'>()`. A typed push cannot leave out
+ * arguments a route requires, so they are there.
+ */
+export function useRouteArgs<N extends RouteName>(): RouteArgs<N> {
+  return useContext(RouteEntryContext)?.args as RouteArgs<N>;
 }
 
 /** True while this component's route is the top entry of the stack. */

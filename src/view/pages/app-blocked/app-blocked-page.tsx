@@ -30,3 +30,9 @@ export function AppBlockedPage() {
     </main>
   );
 }
+
+declare module '../../../service/navigation/route-names' {
+  interface RouteArguments {
+    '/AppBlocked': undefined;
+  }
+}

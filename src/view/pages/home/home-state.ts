@@ -81,7 +81,7 @@ export class HomeState extends ChangeNotifier {
     if (!this.isRouteRegistered(route)) return;
     this.isPushNavigationRunning = true;
     try {
-      await this.navigator.push(route, new DeepLinkNavigationArgs());
+      await this.navigator.pushNamed(route, new DeepLinkNavigationArgs());
     } finally {
       this.isPushNavigationRunning = false;
       this.pushRoute = '';

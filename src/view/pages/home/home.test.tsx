@@ -34,7 +34,7 @@ async function openHome(settings: Record<string, string> = signedIn, extraRoutes
   }));
   render(<NavigatorView navigator={services.navigator} routes={routes} notFound={Marker} />);
   await act(async () => {
-    void services.navigator.push('/Information');
+    void services.navigator.push('/Information', { isLogin: true, isRegistrationRequest: false });
     void services.navigator.push('/home');
   });
 }

@@ -10,12 +10,11 @@ import { NordalisTitleSubtitle } from '../../widgets/page/nordalis-title-subtitl
 import { refuseSystemBack } from '../shared/info-with-button-page';
 import resultStyles from '../shared/result-page.module.css';
 import styles from './information-page.module.css';
-import type { InformationPageArguments } from './information-page-arguments';
 import { InformationViewModel } from './information-view-model';
 
 /** Route "/Information": the outcome of a sign-in, registration or registration-data request. */
 export function InformationPage() {
-  const args = useRouteArgs<InformationPageArguments>();
+  const args = useRouteArgs<'/Information'>();
   const navigator = useNavigator();
   const entry = useRouteEntry();
   useBackVeto(refuseSystemBack);

@@ -296,3 +296,9 @@ export function LoginPage() {
     </WillPopScopeWidget>
   );
 }
+
+declare module '../../../service/navigation/route-names' {
+  interface RouteArguments {
+    '/login': undefined;
+  }
+}

@@ -18,7 +18,7 @@ import { FormKey } from '../../widgets/form/form-key';
 import { TextEditingController } from '../../widgets/form/text-editing-controller';
 import type { InformationPageArguments } from '../information/information-page-arguments';
 import {
-  ActivateBiometricLoginDialog,
+  activateBiometricLoginDialog,
   type BiometricActivationAnswer,
 } from './activate-biometric-login-dialog';
 import { LoginFailedSubtitle } from './login-failed-subtitle';
@@ -113,10 +113,9 @@ export class LoginViewModel extends ChangeNotifier {
   async showActivateBiometricLoginAlert(
     context: PageContext,
   ): Promise<BiometricActivationAnswer | undefined> {
-    const answer = await context.navigator.showDialog<BiometricActivationAnswer>(
-      createElement(ActivateBiometricLoginDialog),
-      { barrierDismissible: true },
-    );
+    const answer = await context.navigator.showDialog(activateBiometricLoginDialog, {
+      barrierDismissible: true,
+    });
     if (answer !== undefined) {
       void SharedPrefsService.setBiometricLoginEnabled(answer === 'accept');
       void SharedPrefsService.setIsLogout(false);

@@ -144,3 +144,10 @@ export function OnboardingScreen() {
     </main>
   );
 }
+
+declare module '../../../service/navigation/route-names' {
+  interface RouteArguments {
+    '/onboarding': undefined;
+    '/onboarding_web': undefined;
+  }
+}

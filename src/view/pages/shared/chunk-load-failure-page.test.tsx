@@ -38,7 +38,7 @@ beforeEach(() => {
   load = vi.fn<() => Promise<() => React.JSX.Element>>();
   const routes: RouteTable = new Map([
     ['/', { component: () => <h1>Start</h1> }],
-    ['/detail', { component: retryableLazy(load) }],
+    ['/onboarding', { component: retryableLazy(load) }],
   ]);
   void navigator.push('/');
   renderApp(routes);
@@ -51,7 +51,7 @@ afterEach(() => {
 async function openDetailOffline() {
   load.mockRejectedValueOnce(offline());
   act(() => {
-    void navigator.push('/detail');
+    void navigator.push('/onboarding');
   });
   await settle();
 }
@@ -81,7 +81,7 @@ describe('a page chunk that does not load', () => {
     expect(screen.getByRole('heading', { name: 'Detail' })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
     expect(navigator.current()!.id).toBe(entryId);
-    expect(navigator.getSnapshot().map((entry) => entry.name)).toEqual(['/', '/detail']);
+    expect(navigator.getSnapshot().map((entry) => entry.name)).toEqual(['/', '/onboarding']);
   });
 
   it('a retry while still offline keeps the retry page; the next retry after the throttle loads', async () => {
@@ -106,7 +106,7 @@ describe('a page chunk that does not load', () => {
 
     load.mockResolvedValueOnce(Detail);
     act(() => {
-      void navigator.push('/detail');
+      void navigator.push('/onboarding');
     });
     await settle();
     expect(screen.getByRole('heading', { name: 'Detail' })).toBeInTheDocument();
@@ -116,7 +116,7 @@ describe('a page chunk that does not load', () => {
   it('"Abbrechen" on a failed page that is the only route opens the start screen', async () => {
     load.mockRejectedValueOnce(offline());
     act(() => {
-      void navigator.resetTo('/detail');
+      void navigator.resetTo('/onboarding');
     });
     await settle();
     await press('Abbrechen');

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { useBackVeto, useRouteArgs } from '../../navigation/route-context';
 import { ExtendedTextStyles } from '../../theme/extended-text-styles';
 import { insets, Paddings } from '../../theme/paddings';
@@ -7,13 +7,16 @@ import { NordalisScaffold } from '../../widgets/page/nordalis-scaffold';
 import { NordalisTitleSubtitle } from '../../widgets/page/nordalis-title-subtitle';
 import styles from './result-page.module.css';
 
-/** Built by the calling view model; the page itself navigates nowhere. */
+/**
+ * Built by the calling view model; the page itself navigates nowhere. The
+ * components are passed as types, so a view model never builds an element.
+ */
 export interface InfoWithButtonPageArguments {
-  icon: ReactNode;
+  icon: ComponentType;
   title: string;
   subtitle?: string;
   /** Shown between title and subtitle. */
-  subtitleWidget?: ReactNode;
+  subtitleWidget?: ComponentType;
   buttonText: string;
   onPressed: () => void;
 }
@@ -23,20 +26,22 @@ export const refuseSystemBack = (): boolean => false;
 
 /** Route "/InfoWithButtonPage": icon, title, subtitle and one button. */
 export function InfoWithButtonPage() {
-  const args = useRouteArgs<InfoWithButtonPageArguments>();
+  const args = useRouteArgs<'/InfoWithButtonPage'>();
   useBackVeto(refuseSystemBack);
+  // A run-time push (the e2e bridge) may bring less than the type says.
   if (!args) return null;
+  const { icon: Icon, subtitleWidget: SubtitleWidget } = args;
   return (
     <NordalisScaffold showBackButton={false} backButtonMargin={Paddings.backButtonTop20Margins}>
       <div className={styles.iconRow} style={{ marginTop: 140 }}>
-        {args.icon}
+        {Icon && <Icon />}
       </div>
       <div style={{ marginTop: 70 }}>
         <NordalisTitleSubtitle
           title={args.title}
           titleStyle={ExtendedTextStyles.sourceSerifProBold30Primary}
           subtitle={args.subtitle ?? ''}
-          subtitleWidget={args.subtitleWidget}
+          subtitleWidget={SubtitleWidget && <SubtitleWidget />}
           textAlign="center"
           titlePadding={insets({ top: 4, bottom: 4 })}
           subtitlePadding={insets({ top: 16 })}
@@ -53,4 +58,10 @@ export function InfoWithButtonPage() {
       </div>
     </NordalisScaffold>
   );
+}
+
+declare module '../../../service/navigation/route-names' {
+  interface RouteArguments {
+    '/InfoWithButtonPage': InfoWithButtonPageArguments;
+  }
 }

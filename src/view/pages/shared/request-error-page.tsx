@@ -34,7 +34,7 @@ const subtitleStyle = textStyleCss(ExtendedTextStyles.parisineStdClBold18Black);
 
 /** Route "/RequestErrorPage": a request could not be sent; retry or cancel. */
 export function RequestErrorPage() {
-  const args = useRouteArgs<RequestErrorPageArguments>();
+  const args = useRouteArgs<'/RequestErrorPage'>();
   useBackVeto(refuseSystemBack);
   if (!args) return null;
   return <RequestErrorView args={args} />;
@@ -97,4 +97,10 @@ export function RequestErrorView({ args }: { args: RequestErrorPageArguments }) 
       </div>
     </NordalisScaffold>
   );
+}
+
+declare module '../../../service/navigation/route-names' {
+  interface RouteArguments {
+    '/RequestErrorPage': RequestErrorPageArguments;
+  }
 }

@@ -23,7 +23,7 @@ beforeEach(() => {
 
 const open = (name: string, args: unknown) =>
   act(() => {
-    void navigator.push(name, args);
+    void navigator.pushNamed(name, args);
   });
 
 describe('RequestErrorPage', () => {
@@ -127,7 +127,7 @@ describe('RequestErrorPage', () => {
 
 describe('InfoWithButtonPage', () => {
   const args = (overrides: Partial<InfoWithButtonPageArguments> = {}): InfoWithButtonPageArguments => ({
-    icon: <svg role="img" aria-label="Erfolg" />,
+    icon: () => <svg role="img" aria-label="Erfolg" />,
     title: 'Vielen Dank!',
     buttonText: 'Zur Übersicht',
     onPressed: vi.fn(),
@@ -135,7 +135,7 @@ describe('InfoWithButtonPage', () => {
   });
 
   it('shows icon, title as written, subtitle and the one button with the caller action', async () => {
-    const page = args({ subtitle: 'Ihre Anfrage ist eingegangen.', subtitleWidget: <em>Hinweis</em> });
+    const page = args({ subtitle: 'Ihre Anfrage ist eingegangen.', subtitleWidget: () => <em>Hinweis</em> });
     open('/InfoWithButtonPage', page);
     expect(screen.getByRole('img', { name: 'Erfolg' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Vielen Dank!' })).toBeInTheDocument();
@@ -149,7 +149,7 @@ describe('InfoWithButtonPage', () => {
 
 describe('both result pages', () => {
   it.each([
-    ['/InfoWithButtonPage', { icon: null, title: 'Fertig', buttonText: 'OK', onPressed: () => {} }],
+    ['/InfoWithButtonPage', { icon: () => null, title: 'Fertig', buttonText: 'OK', onPressed: () => {} }],
     ['/RequestErrorPage', { onRetry: () => {}, onCancel: () => {} }],
   ])('%s refuses the system back gesture', async (name, pageArgs) => {
     open(name, pageArgs);

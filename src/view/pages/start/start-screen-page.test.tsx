@@ -15,7 +15,7 @@ function Marker() {
 }
 
 function PrivacyMarker() {
-  return <h1>Datenschutz {useRouteArgs<{ url: string }>()?.url}</h1>;
+  return <h1>Datenschutz {useRouteArgs<'/start_privacy_detail'>().url}</h1>;
 }
 
 const routes: RouteTable = new Map([

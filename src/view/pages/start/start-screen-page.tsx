@@ -85,3 +85,9 @@ export function StartScreenPage() {
     </main>
   );
 }
+
+declare module '../../../service/navigation/route-names' {
+  interface RouteArguments {
+    '/': undefined;
+  }
+}

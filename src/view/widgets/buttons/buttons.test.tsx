@@ -144,8 +144,8 @@ describe('TrailingIconButton throttle', () => {
 
 describe('small buttons', () => {
   it('the default back action closes the page with the result true', async () => {
-    void services.navigator.push('/below');
-    const result = services.navigator.push('/top');
+    void services.navigator.push('/login');
+    const result = services.navigator.push('/onboarding');
     render(<NordalisBackButton />);
     fireEvent.click(screen.getByRole('button', { name: 'Zurück' }));
     expect(services.navigator.length).toBe(1);
@@ -154,8 +154,8 @@ describe('small buttons', () => {
 
   it('the back button runs its own action instead when given', () => {
     const onPressed = vi.fn();
-    void services.navigator.push('/a');
-    void services.navigator.push('/b');
+    void services.navigator.push('/login');
+    void services.navigator.push('/onboarding');
     render(<NordalisBackButton onPressed={onPressed} />);
     fireEvent.click(screen.getByRole('button', { name: 'Zurück' }));
     expect(onPressed).toHaveBeenCalledOnce();

@@ -123,8 +123,8 @@ describe('HTTPPageNotFoundPage', () => {
     { stored: 'false', expected: ['/a'] },
   ])('with the sign-out flag $stored the button leads to $expected', async ({ stored, expected }) => {
     if (stored !== undefined) services.settings.values.set(PrefsKeys.isLogout, stored);
-    void services.navigator.push('/a');
-    void services.navigator.push('/missing');
+    void services.navigator.pushNamed('/a');
+    void services.navigator.pushNamed('/missing');
     render(<NavigatorView navigator={services.navigator} routes={routes} notFound={HTTPPageNotFoundPage} />);
     const pages = screen.getAllByRole('button', { name: 'Zurück zur vorherigen Seite', hidden: true });
     fireEvent.click(pages.at(-1)!);
