@@ -30,9 +30,3 @@ export function AppBlockedPage() {
     </main>
   );
 }
-
-declare module '../../../service/navigation/route-names' {
-  interface RouteArguments {
-    '/AppBlocked': undefined;
-  }
-}

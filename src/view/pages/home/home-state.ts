@@ -29,6 +29,8 @@ export class HomeState extends ChangeNotifier {
   readonly visitedTabs = new Set<number>([0]);
   /** The last tab an event was logged for; the first tab shown logs nothing. */
   private lastTabIndex = 0;
+  /** The tab shown before the current one, if any. */
+  private previousTabIndex: number | undefined;
   /** The pending push route last read. */
   pushRoute = '';
   private isPushNavigationRunning = false;
@@ -51,6 +53,7 @@ export class HomeState extends ChangeNotifier {
 
   selectTab(index: number): void {
     if (index < 0 || index >= homeTabs.length) return;
+    if (index !== this.tabIndex) this.previousTabIndex = this.tabIndex;
     this.tabIndex = index;
     this.visitedTabs.add(index);
     if (index !== this.lastTabIndex) {
@@ -58,6 +61,18 @@ export class HomeState extends ChangeNotifier {
       this.lastTabIndex = index;
     }
     this.notifyListeners();
+  }
+
+  /**
+   * "Abbrechen" on a tab whose page did not load: back to the tab shown before
+   * it; on the first tab shown, the home screen itself gives way, as a page that
+   * did not load does.
+   */
+  cancelTab(index: number, closeHome: () => void): void {
+    if (index !== this.tabIndex) return;
+    const previous = this.previousTabIndex;
+    if (previous !== undefined && previous !== index) this.selectTab(previous);
+    else closeHome();
   }
 
   /**

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { isDeepLinkNavigationArgs } from '../../../models/deep-link-navigation-args';
 import { PrefsKeys } from '../../../service/shared-prefs-service';
 import { installTestServices, type TestServices } from '../../../testing/test-services';
 import { NavigatorView, type RouteDefinition } from '../../navigation/navigator-view';
+import type { HomeTabKey } from '../../theme/tab-icons';
+import { HomeTabPagesContext } from '../shared/home-tab-pages';
 import { Home } from './home';
-import { HomeTabPages } from './home-tab-pages';
 
 function Marker() {
   return <h1>Liste</h1>;
@@ -22,6 +24,8 @@ let routes: Map<string, RouteDefinition>;
 const signedIn = { [PrefsKeys.isLogout]: 'false' };
 const names = () => services.navigator.getSnapshot().map((entry) => entry.name);
 
+const tabPages = new Map<HomeTabKey, ComponentType>();
+
 async function openHome(settings: Record<string, string> = signedIn, extraRoutes: string[] = []) {
   services = installTestServices({ settings });
   routes = new Map<string, RouteDefinition>([
@@ -32,7 +36,11 @@ async function openHome(settings: Record<string, string> = signedIn, extraRoutes
   services.navigator.setRouteOptionsResolver((name) => ({
     allowSystemBack: routes.get(name)?.allowSystemBack ?? true,
   }));
-  render(<NavigatorView navigator={services.navigator} routes={routes} notFound={Marker} />);
+  render(
+    <HomeTabPagesContext.Provider value={tabPages}>
+      <NavigatorView navigator={services.navigator} routes={routes} notFound={Marker} />
+    </HomeTabPagesContext.Provider>,
+  );
   await act(async () => {
     void services.navigator.push('/Information', { isLogin: true, isRegistrationRequest: false });
     void services.navigator.push('/home');
@@ -43,7 +51,7 @@ beforeEach(() => {
   services = installTestServices();
 });
 
-afterEach(() => HomeTabPages.clear());
+afterEach(() => tabPages.clear());
 
 describe('Home', () => {
   it('shows the four tabs, the first selected, and stores that the customer signed in once', async () => {
@@ -91,7 +99,7 @@ describe('Home', () => {
   });
 
   it('shows a tab page once it is built; a tab without one has an empty body', async () => {
-    HomeTabPages.register('profile', ProfileTab);
+    tabPages.set('profile', ProfileTab);
     await openHome();
     expect(screen.getByRole('tabpanel', { name: 'Versorgung' }).firstElementChild).toBeEmptyDOMElement();
     await userEvent.click(screen.getByRole('tab', { name: 'Profil' }));

@@ -1,22 +1,40 @@
-import { useEffect, useId } from 'react';
+import { Suspense, useContext, useEffect, useId } from 'react';
 import { useViewModel } from '../../../helper/use-notifier';
-import { useIsRouteRegistered, useNavigator } from '../../navigation/route-context';
+import { useIsRouteRegistered, useNavigator, useRouteEntry } from '../../navigation/route-context';
+import { ChunkErrorBoundary } from '../../navigation/route-error-boundary';
 import { layoutViewSize, Sizes, useViewSize } from '../../theme/sizes';
+import { NordalisProgressIndicator } from '../../widgets/page/nordalis-progress-indicator';
 import { SwipePager } from '../../widgets/page/swipe-pager';
+import { HomeTabPagesContext } from '../shared/home-tab-pages';
 import styles from './home.module.css';
 import { HomeState, homeTabs } from './home-state';
 import { HomeTabBar } from './home-tab-bar';
-import { HomeTabPages } from './home-tab-pages';
 
-function TabBody({ index, built }: { index: number; built: boolean }) {
-  const Page = HomeTabPages.get(homeTabs[index]!.key);
-  return <div className={styles.tabBody}>{Page && built ? <Page /> : null}</div>;
+/**
+ * A tab's page, once the tab was shown. It loads with its area's chunk: the
+ * tab's own fallback shows meanwhile (the tab bar stays usable), a failed load
+ * the retry page, whose "Abbrechen" goes back to the tab shown before.
+ */
+function TabBody({ index, built, onCancel }: { index: number; built: boolean; onCancel(): void }) {
+  const Page = useContext(HomeTabPagesContext).get(homeTabs[index]!.key);
+  return (
+    <div className={styles.tabBody}>
+      {Page && built ? (
+        <ChunkErrorBoundary onCancel={onCancel}>
+          <Suspense fallback={<NordalisProgressIndicator />}>
+            <Page />
+          </Suspense>
+        </ChunkErrorBoundary>
+      ) : null}
+    </div>
+  );
 }
 
 /** Route "/home": the signed-in customer's four tabs above the tab bar. */
 export function Home() {
   const navigator = useNavigator();
   const isRouteRegistered = useIsRouteRegistered();
+  const entry = useRouteEntry();
   const state = useViewModel(() => new HomeState(navigator, isRouteRegistered));
   const view = useViewSize();
   const contentWidth = Sizes.getScreenWidth(view);
@@ -36,7 +54,16 @@ export function Home() {
             currentPage={state.tabIndex}
             onPageChange={(index) => state.selectTab(index)}
             pages={homeTabs.map((tab, index) => (
-              <TabBody key={tab.key} index={index} built={state.visitedTabs.has(index)} />
+              <TabBody
+                key={tab.key}
+                index={index}
+                built={state.visitedTabs.has(index)}
+                onCancel={() =>
+                  state.cancelTab(index, () => {
+                    if (!navigator.close(entry.id)) void navigator.resetTo('/');
+                  })
+                }
+              />
             ))}
             pageProps={(index) => ({
               role: 'tabpanel',

@@ -12,9 +12,3 @@ export interface InformationPageArguments {
   /** Replaces the subtitle text whatever the status. */
   subtitleWidget?: ReactNode;
 }
-
-declare module '../../../service/navigation/route-names' {
-  interface RouteArguments {
-    '/Information': InformationPageArguments;
-  }
-}

@@ -296,9 +296,3 @@ export function LoginPage() {
     </WillPopScopeWidget>
   );
 }
-
-declare module '../../../service/navigation/route-names' {
-  interface RouteArguments {
-    '/login': undefined;
-  }
-}

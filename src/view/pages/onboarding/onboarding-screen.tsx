@@ -144,10 +144,3 @@ export function OnboardingScreen() {
     </main>
   );
 }
-
-declare module '../../../service/navigation/route-names' {
-  interface RouteArguments {
-    '/onboarding': undefined;
-    '/onboarding_web': undefined;
-  }
-}

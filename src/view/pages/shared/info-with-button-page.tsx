@@ -59,9 +59,3 @@ export function InfoWithButtonPage() {
     </NordalisScaffold>
   );
 }
-
-declare module '../../../service/navigation/route-names' {
-  interface RouteArguments {
-    '/InfoWithButtonPage': InfoWithButtonPageArguments;
-  }
-}

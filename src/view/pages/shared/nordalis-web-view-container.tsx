@@ -14,9 +14,3 @@ export function NordalisWebViewContainer() {
     </main>
   );
 }
-
-declare module '../../../service/navigation/route-names' {
-  interface RouteArguments {
-    '/webview_container': NordalisWebViewContainerArguments;
-  }
-}

@@ -98,9 +98,3 @@ export function RequestErrorView({ args }: { args: RequestErrorPageArguments }) 
     </NordalisScaffold>
   );
 }
-
-declare module '../../../service/navigation/route-names' {
-  interface RouteArguments {
-    '/RequestErrorPage': RequestErrorPageArguments;
-  }
-}

@@ -85,9 +85,3 @@ export function StartScreenPage() {
     </main>
   );
 }
-
-declare module '../../../service/navigation/route-names' {
-  interface RouteArguments {
-    '/': undefined;
-  }
-}

@@ -1,0 +1,15 @@
+import type { AreaRoutes } from '../shared/area-routes';
+import { OnboardingScreen } from './onboarding-screen';
+import { OnboardingWebScreen } from './onboarding-web-screen';
+
+declare module '../../../service/navigation/route-names' {
+  interface RouteArguments {
+    '/onboarding': undefined;
+    '/onboarding_web': undefined;
+  }
+}
+
+/** The first start's introduction; loaded with its chunk. */
+export const onboardingRoutes: AreaRoutes<'/onboarding' | '/onboarding_web'> = {
+  pages: { '/onboarding': OnboardingScreen, '/onboarding_web': OnboardingWebScreen },
+};
