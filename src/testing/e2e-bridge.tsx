@@ -1,8 +1,10 @@
 import { registerTestRoute } from '../app/app-routes';
 import { locator } from '../dependency-injection/locator';
 import { clock } from '../helper/clock';
-import { BiometricPort, FakeBiometrics } from '../platform/biometrics/biometric-port';
-import { MemorySecureStore, SecureStorePort } from '../platform/secure-store/secure-store-port';
+import { BiometricPort } from '../platform/biometrics/biometric-port';
+import { FakeBiometrics } from '../platform/biometrics/fake-biometrics';
+import { MemorySecureStore } from '../platform/secure-store/memory-secure-store';
+import { SecureStorePort } from '../platform/secure-store/secure-store-port';
 import { SettingsPort } from '../platform/settings/settings-port';
 import { NavigationService } from '../service/navigation/navigation-service';
 import { SecureStorageService } from '../service/secure-storage-service';

@@ -2,7 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../../../dependency-injection/locator';
 import { OperatorWebPaths, operatorWebPageUrl } from '../../../helper/operator-web-url';
-import { FakeInAppBrowser, InAppBrowserPort } from '../../../platform/in-app-browser/in-app-browser-port';
+import { FakeInAppBrowser } from '../../../platform/in-app-browser/fake-in-app-browser';
+import { InAppBrowserPort } from '../../../platform/in-app-browser/in-app-browser-port';
 import { installTestServices } from '../../../testing/test-services';
 import { NordalisWebView } from './nordalis-web-view';
 
