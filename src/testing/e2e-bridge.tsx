@@ -5,7 +5,9 @@ import { SettingsPort } from '../platform/settings-port';
 import { NavigationService } from '../service/navigation/navigation-service';
 import { clock } from '../utils/clock';
 import { useBackVeto, useRouteEntry } from '../view/navigation/route-context';
+import { HomeTabPages } from '../view/pages/home/home-tab-pages';
 import { Icons } from '../view/theme/icons';
+import type { HomeTabKey } from '../view/theme/tab-icons';
 import { NordalisDialog } from '../view/widgets/nordalis-dialog';
 import { NordalisScaffold } from '../view/widgets/nordalis-scaffold';
 import { NordalisTitleSubtitle } from '../view/widgets/nordalis-title-subtitle';
@@ -24,6 +26,8 @@ export interface E2eBridge {
   routeNames(): (string | null)[];
   toStartScreen(): void;
   registerTestRoute(name: string, spec: TestRouteSpec): void;
+  /** Puts a tall test page of `rows` lines into a home tab that has no page yet. */
+  registerTestTabPage(tab: HomeTabKey, rows: number): void;
   setSetting(key: string, value: string): Promise<void>;
   /** Fake device facilities that journeys script (biometrics, push, review, ...). */
   readonly fakes: Map<string, unknown>;
@@ -53,6 +57,20 @@ function TestRoutePage() {
     <NordalisScaffold topPadding={40}>
       <NordalisTitleSubtitle title={spec?.title ?? ''} />
     </NordalisScaffold>
+  );
+}
+
+/** A page much taller than the tab body, so the body scrolls. */
+function TestTabPage({ rows }: { rows: number }) {
+  return (
+    <ol aria-label="Testliste" style={{ margin: 0, padding: '0 24px' }}>
+      {Array.from({ length: rows }, (_, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list of test lines
+        <li key={index} style={{ height: 48, lineHeight: '48px' }}>
+          Zeile {index + 1}
+        </li>
+      ))}
+    </ol>
   );
 }
 
@@ -98,6 +116,9 @@ export function installE2eBridge(): void {
     registerTestRoute(name, spec) {
       testRoutes.set(name, spec);
       registerTestRoute(name, { component: TestRoutePage, allowSystemBack: spec.allowSystemBack ?? true });
+    },
+    registerTestTabPage(tab, rows) {
+      HomeTabPages.register(tab, () => <TestTabPage rows={rows} />);
     },
     setSetting(key, value) {
       return locator.get(SettingsPort).set(key, value);
