@@ -3,6 +3,7 @@ import { appConfig } from '../../../config';
 import { locator } from '../../../dependency-injection/locator';
 import { currentFlavor, Flavor } from '../../../flavors';
 import { DeviceType } from '../../../helper/device-type';
+import { refusedPress } from '../../../helper/throttle';
 import {
   type BiometricKind,
   BiometricPort,
@@ -181,6 +182,13 @@ export function LoginPage() {
     }
   };
 
+  // The form is checked here first: a press it refuses sends nothing, so the button's
+  // throttle must not hold back the corrected one. `loginPressed` checks it again.
+  const signInButtonPressed = () => {
+    if (!loading.current && !viewModel.formKey.validate()) return refusedPress;
+    void signInPressed();
+  };
+
   const forgotPasswordPressed = () => void viewModel.forgotPasswordPressed(context);
 
   const checkButtonState = () => {
@@ -258,7 +266,7 @@ export function LoginPage() {
                     text="Anmelden"
                     height={70}
                     isLoading={isLoading}
-                    onPressed={isButtonEnabled ? () => void signInPressed() : undefined}
+                    onPressed={isButtonEnabled ? signInButtonPressed : undefined}
                     margin={insets(0, 24, 0, 0)}
                   />
                   <div className={styles.row} style={{ width: fieldWidth }}>
