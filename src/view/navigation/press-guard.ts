@@ -1,0 +1,118 @@
+import { clock, type TimerHandle } from '../../utils/clock';
+
+/**
+ * How long a route that just became the top ignores pointer presses. A page
+ * cannot read the system's double-tap interval; 500 ms covers the usual ones.
+ */
+export const freshRouteHoldMs = 500;
+
+interface EntryGuard {
+  /** The window of `freshRouteHoldMs` after the entry became the top. */
+  hold: TimerHandle | undefined;
+  /** The count of pointer downs when the entry was last shown; Infinity while its content is not shown. */
+  shownAt: number;
+  contentShown: boolean;
+  onHoldChange: (held: boolean) => void;
+}
+
+interface PointerDown {
+  count: number;
+  topId: number | undefined;
+  topHeld: boolean;
+}
+
+/**
+ * Keeps the second tap of a double tap off the page the first one opened (or
+ * uncovered). A route that just became the top ignores a press whose pointer
+ * went down before it was shown, or within `freshRouteHoldMs` of it becoming
+ * the top. Keyboard presses always count. One guard serves the whole stack.
+ */
+export class PressGuard {
+  private downs = 0;
+  private lastDown: PointerDown | undefined;
+  private top: number | undefined;
+  private firstTop: number | undefined;
+  private readonly entries = new Map<number, EntryGuard>();
+
+  /** Mirrors the entry's hold elsewhere (the view marks its element). */
+  watch(entryId: number, onHoldChange: (held: boolean) => void): void {
+    this.entry(entryId).onHoldChange = onHoldChange;
+  }
+
+  /** Forgets the entries that left the stack. */
+  retain(entryIds: readonly number[]): void {
+    const kept = new Set(entryIds);
+    for (const [id, entry] of this.entries) {
+      if (kept.has(id)) continue;
+      clock().clearTimeout(entry.hold);
+      this.entries.delete(id);
+    }
+  }
+
+  /** A pointer went down anywhere in the stack. */
+  pointerDown(): void {
+    this.downs += 1;
+    const top = this.top === undefined ? undefined : this.entries.get(this.top);
+    this.lastDown = { count: this.downs, topId: this.top, topHeld: top?.hold !== undefined };
+  }
+
+  /**
+   * The entry is the top now. The app's first route holds nothing: no earlier
+   * screen of the app took a first tap. Answers whether it is that first route.
+   */
+  becameTop(entryId: number): boolean {
+    if (this.top === entryId) return entryId === this.firstTop;
+    const first = this.top === undefined && this.firstTop === undefined;
+    this.top = entryId;
+    const entry = this.entry(entryId);
+    if (first) {
+      this.firstTop = entryId;
+      entry.shownAt = entry.contentShown ? this.downs : Infinity;
+    } else {
+      this.startHold(entry);
+    }
+    return first;
+  }
+
+  /** The entry's own content (past a lazy chunk's fallback) is on screen. */
+  contentShown(entryId: number): void {
+    const entry = this.entry(entryId);
+    entry.contentShown = true;
+    if (this.top === entryId) entry.shownAt = this.downs;
+  }
+
+  /** The top page swapped its whole content in place: the new content is as fresh as a new route. */
+  contentReplaced(entryId: number): void {
+    if (this.top === entryId) this.startHold(this.entry(entryId));
+  }
+
+  /** Whether a press on the entry counts; `fromPointer` is false for keyboard and scripted presses. */
+  allows(entryId: number, fromPointer: boolean): boolean {
+    const down = this.lastDown;
+    const entry = this.entries.get(entryId);
+    if (!fromPointer || !down || !entry) return true;
+    if (down.count <= entry.shownAt) return false;
+    return !(down.topId === entryId && down.topHeld);
+  }
+
+  private entry(entryId: number): EntryGuard {
+    let entry = this.entries.get(entryId);
+    if (!entry) {
+      entry = { hold: undefined, shownAt: Infinity, contentShown: false, onHoldChange: () => {} };
+      this.entries.set(entryId, entry);
+    }
+    return entry;
+  }
+
+  private startHold(entry: EntryGuard): void {
+    clock().clearTimeout(entry.hold);
+    entry.shownAt = entry.contentShown ? this.downs : Infinity;
+    const hold = clock().setTimeout(() => {
+      if (entry.hold !== hold) return;
+      entry.hold = undefined;
+      entry.onHoldChange(false);
+    }, freshRouteHoldMs);
+    entry.hold = hold;
+    entry.onHoldChange(true);
+  }
+}
