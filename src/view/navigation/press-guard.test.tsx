@@ -144,11 +144,11 @@ describe('the press guard of routes that just became the top', () => {
     show();
     act(() => void navigator.push('/b'));
     const frame = document.querySelector('[data-route="/b"]')!;
-    expect(frame).toHaveAttribute('data-holds-presses');
+    expect(frame.hasAttribute('data-holds-presses')).toBe(true);
     tap(button('Weiter'));
     expect(names()).toEqual(['/a', '/b']);
     wait(freshRouteHoldMs);
-    expect(frame).not.toHaveAttribute('data-holds-presses');
+    expect(frame.hasAttribute('data-holds-presses')).toBe(false);
     tap(button('Weiter'));
     expect(names()).toEqual(['/a', '/b', '/c']);
   });

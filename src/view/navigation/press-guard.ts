@@ -63,6 +63,9 @@ export class PressGuard {
   becameTop(entryId: number): boolean {
     if (this.top === entryId) return entryId === this.firstTop;
     const first = this.top === undefined && this.firstTop === undefined;
+    // Only the top can be pressed: a covered entry's hold is over.
+    const covered = this.top === undefined ? undefined : this.entries.get(this.top);
+    if (covered) this.endHold(covered);
     this.top = entryId;
     const entry = this.entry(entryId);
     if (first) {
@@ -108,11 +111,16 @@ export class PressGuard {
     clock().clearTimeout(entry.hold);
     entry.shownAt = entry.contentShown ? this.downs : Infinity;
     const hold = clock().setTimeout(() => {
-      if (entry.hold !== hold) return;
-      entry.hold = undefined;
-      entry.onHoldChange(false);
+      if (entry.hold === hold) this.endHold(entry);
     }, freshRouteHoldMs);
     entry.hold = hold;
     entry.onHoldChange(true);
+  }
+
+  private endHold(entry: EntryGuard): void {
+    if (entry.hold === undefined) return;
+    clock().clearTimeout(entry.hold);
+    entry.hold = undefined;
+    entry.onHoldChange(false);
   }
 }
