@@ -151,6 +151,9 @@ export function seedCustomers(): StandInCustomer[] {
     // Sign-in journeys: refusals, lock-out and biometric sign-in (answers scripted per customer).
     customer({ customerId: 'DEB70001', name: 'Lena Anmeldung', birthday: '' }),
     customer({ customerId: 'DEB70002', name: 'Bruno Biometrie', birthday: '' }),
+    // Double taps and a press refused by validation.
+    customer({ customerId: 'DEB70003', name: 'Doris Doppeltipp', birthday: '' }),
+    customer({ customerId: 'DEB70004', name: 'Karl Korrektur', birthday: '' }),
     // Temporarily locked by the backend.
     customer({ customerId: 'DEB56789', name: 'Gesperrt', locked: true }),
   ];
