@@ -296,8 +296,8 @@ describe('LoginPage set-up and a running sign-in', () => {
     typeInto('Kundennummer', '12345');
     typeInto('Passwort', 'Geheim123');
     fireEvent.click(signIn());
-    await flush();
-    expect(login()).toHaveLength(1);
+    // Hashing runs on Web Crypto's own thread: one flush is not always enough under load.
+    await vi.waitFor(() => expect(login()).toHaveLength(1));
     await act(async () => finishCheck(false));
     await flush();
     expect(screen.getByRole('button', { name: 'Anmelden' })).toBeDisabled();
