@@ -7,6 +7,8 @@ test('a press refused by validation does not hold back the corrected one: one si
   page,
   standIn,
 }) => {
+  // The stand-in's log outlives a reset: only what this journey sends counts.
+  const logged = (await standIn.requests()).length;
   await page.clock.install();
   await openApp(page);
   await pushRoute(page, '/login');
@@ -24,7 +26,7 @@ test('a press refused by validation does not hold back the corrected one: one si
   await login.getByRole('button', { name: 'Anmelden' }).click();
   await expect(error).toBeHidden();
   await expect(topPage(page).getByRole('heading', { name: 'Geschafft!' })).toBeVisible();
-  const signIns = (await standIn.requests()).filter(
+  const signIns = (await standIn.requests()).slice(logged).filter(
     (request) => request.url === '/login' && request.body.includes('DEB70004'),
   );
   expect(signIns).toHaveLength(1);
