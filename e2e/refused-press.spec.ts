@@ -26,8 +26,8 @@ test('a press refused by validation does not hold back the corrected one: one si
   await login.getByRole('button', { name: 'Anmelden' }).click();
   await expect(error).toBeHidden();
   await expect(topPage(page).getByRole('heading', { name: 'Geschafft!' })).toBeVisible();
-  const signIns = (await standIn.requests()).slice(logged).filter(
-    (request) => request.url === '/login' && request.body.includes('DEB70004'),
-  );
+  const signIns = (await standIn.requests())
+    .slice(logged)
+    .filter((request) => request.url === '/login' && request.body.includes('DEB70004'));
   expect(signIns).toHaveLength(1);
 });

@@ -79,11 +79,14 @@ function ModalFrame({
   );
 }
 
-/** Reports when the entry's own content (not a lazy chunk's fallback) is committed. */
-function ContentShown({ onShown }: { onShown(): void }) {
-  const report = useRef(onShown);
-  report.current = onShown;
-  useLayoutEffect(() => report.current(), []);
+/** Rendered with a lazy chunk's fallback: tells the press guard while the page is not there yet. */
+function Pending({ onChange }: { onChange(pending: boolean): void }) {
+  const report = useRef(onChange);
+  report.current = onChange;
+  useLayoutEffect(() => {
+    report.current(true);
+    return () => report.current(false);
+  }, []);
   return null;
 }
 
@@ -150,8 +153,14 @@ function EntryFrame({ entry, isTop, hidden, guard, navigator, fallback, children
   const content = (
     <RouteEntryContext.Provider value={entry}>
       <RouteErrorBoundary>
-        <Suspense fallback={fallback}>
-          <ContentShown onShown={() => guard.contentShown(entry.id)} />
+        <Suspense
+          fallback={
+            <>
+              <Pending onChange={(pending) => guard.pending(entry.id, pending)} />
+              {fallback}
+            </>
+          }
+        >
           {children}
         </Suspense>
       </RouteErrorBoundary>

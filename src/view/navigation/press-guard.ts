@@ -9,9 +9,10 @@ export const freshRouteHoldMs = 500;
 interface EntryGuard {
   /** The window of `freshRouteHoldMs` after the entry became the top. */
   hold: TimerHandle | undefined;
-  /** The count of pointer downs when the entry was last shown; Infinity while its content is not shown. */
+  /** The count of pointer downs when the entry was last shown; Infinity while it waits for its page. */
   shownAt: number;
-  contentShown: boolean;
+  /** A lazy chunk's fallback stands in for its page. */
+  pending: boolean;
   onHoldChange: (held: boolean) => void;
 }
 
@@ -70,18 +71,21 @@ export class PressGuard {
     const entry = this.entry(entryId);
     if (first) {
       this.firstTop = entryId;
-      entry.shownAt = entry.contentShown ? this.downs : Infinity;
+      entry.shownAt = entry.pending ? Infinity : this.downs;
     } else {
       this.startHold(entry);
     }
     return first;
   }
 
-  /** The entry's own content (past a lazy chunk's fallback) is on screen. */
-  contentShown(entryId: number): void {
+  /**
+   * A lazy chunk's fallback came (true) or went (false): what replaces it, the
+   * page or an error page, is shown from then on.
+   */
+  pending(entryId: number, pending: boolean): void {
     const entry = this.entry(entryId);
-    entry.contentShown = true;
-    if (this.top === entryId) entry.shownAt = this.downs;
+    entry.pending = pending;
+    entry.shownAt = pending ? Infinity : this.downs;
   }
 
   /** The top page swapped its whole content in place: the new content is as fresh as a new route. */
@@ -101,7 +105,7 @@ export class PressGuard {
   private entry(entryId: number): EntryGuard {
     let entry = this.entries.get(entryId);
     if (!entry) {
-      entry = { hold: undefined, shownAt: Infinity, contentShown: false, onHoldChange: () => {} };
+      entry = { hold: undefined, shownAt: Infinity, pending: false, onHoldChange: () => {} };
       this.entries.set(entryId, entry);
     }
     return entry;
@@ -109,7 +113,7 @@ export class PressGuard {
 
   private startHold(entry: EntryGuard): void {
     clock().clearTimeout(entry.hold);
-    entry.shownAt = entry.contentShown ? this.downs : Infinity;
+    entry.shownAt = entry.pending ? Infinity : this.downs;
     const hold = clock().setTimeout(() => {
       if (entry.hold === hold) this.endHold(entry);
     }, freshRouteHoldMs);

@@ -60,12 +60,18 @@ const chunk = new Promise<{ default: () => React.JSX.Element }>((resolve) => {
   releaseChunk = () => resolve({ default: () => <h1>Später geladen</h1> });
 });
 const LazyPage = lazy(() => chunk);
+let failChunk: () => void = () => {};
+const brokenChunk = new Promise<{ default: () => React.JSX.Element }>((_resolve, reject) => {
+  failChunk = () => reject(new Error('chunk failed'));
+});
+const BrokenLazyPage = lazy(() => brokenChunk);
 
 const routes: RouteTable = new Map([
   ['/', { component: Start }],
   ['/detail', { component: Detail }],
   ['/landmark', { component: () => <main aria-label="Startseite">Kein Titel</main> }],
   ['/lazy', { component: LazyPage }],
+  ['/broken-lazy', { component: BrokenLazyPage }],
 ]);
 
 let navigator: Navigator;
@@ -143,5 +149,25 @@ describe('focus after navigation', () => {
     fireEvent.click(heading('Später geladen'), { detail: 1 });
     // The click reached the page's frame but stopped there.
     expect(onClick).not.toHaveBeenCalled();
+  });
+});
+
+describe('presses on a lazy page', () => {
+  it('a chunk that fails to load: the page that shows the failure takes presses', async () => {
+    act(() => void navigator.push('/broken-lazy'));
+    const errorLog = console.error;
+    console.error = () => {};
+    try {
+      await act(async () => failChunk());
+    } finally {
+      console.error = errorLog;
+    }
+    act(() => vi.advanceTimersByTime(freshRouteHoldMs));
+    const failure = screen.getByRole('alert');
+    const reached = vi.fn();
+    failure.addEventListener('click', reached);
+    fireEvent.pointerDown(failure);
+    fireEvent.click(failure, { detail: 1 });
+    expect(reached).toHaveBeenCalledTimes(1);
   });
 });
