@@ -47,9 +47,14 @@ export async function pressAfterRouteHolds(page: Page): Promise<void> {
 
 /** Whether the page's time stands still (Playwright's clock paused) over a short real wait. */
 async function clockIsPaused(page: Page): Promise<boolean> {
-  const before = await page.evaluate(() => Date.now());
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  return (await page.evaluate(() => Date.now())) === before;
+  try {
+    const before = await page.evaluate(() => Date.now());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    return (await page.evaluate(() => Date.now())) === before;
+  } catch {
+    // The page is navigating: its next document starts without a hold.
+    return true;
+  }
 }
 
 const pagesWaitingOnHolds = new WeakSet<Page>();
