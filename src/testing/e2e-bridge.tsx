@@ -26,7 +26,7 @@ export interface E2eBridge {
   routeNames(): (string | null)[];
   toStartScreen(): void;
   registerTestRoute(name: string, spec: TestRouteSpec): void;
-  /** Puts a tall test page of `rows` lines into a home tab that has no page yet. */
+  /** Puts a tall test page of `rows` lines into a home tab, in place of its page (if it has one). */
   registerTestTabPage(tab: HomeTabKey, rows: number): void;
   setSetting(key: string, value: string): Promise<void>;
   /** Fake device facilities that journeys script (biometrics, push, review, ...). */
