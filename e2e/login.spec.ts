@@ -177,6 +177,8 @@ test.describe('biometric sign-in', () => {
     const dialog = page.getByRole('alertdialog', { name: 'Anmeldung mit biometrischen Daten' });
     await expect(dialog).toBeVisible();
     await page.clock.pauseAt(Date.now() + 60_000);
+    // The question ignores taps for its first half second.
+    await page.clock.runFor(500);
     await dialog.getByRole('button', { name: 'Ablehnen' }).click();
     await expect(dialog).toHaveCount(0);
     await page.clock.runFor(499);

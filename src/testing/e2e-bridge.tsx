@@ -9,7 +9,9 @@ import { SettingsPort } from '../platform/settings/settings-port';
 import { NavigationService } from '../service/navigation/navigation-service';
 import { SecureStorageService } from '../service/secure-storage-service';
 import { useBackVeto, useRouteEntry } from '../view/navigation/route-context';
+import { HomeTabPages } from '../view/pages/home/home-tab-pages';
 import { Icons } from '../view/theme/icons';
+import type { HomeTabKey } from '../view/theme/tab-icons';
 import { NordalisDialog } from '../view/widgets/dialogs/nordalis-dialog';
 import { NordalisScaffold } from '../view/widgets/page/nordalis-scaffold';
 import { NordalisTitleSubtitle } from '../view/widgets/page/nordalis-title-subtitle';
@@ -28,6 +30,8 @@ export interface E2eBridge {
   routeNames(): (string | null)[];
   toStartScreen(): void;
   registerTestRoute(name: string, spec: TestRouteSpec): void;
+  /** Puts a tall test page of `rows` lines into a home tab, in place of its page (if it has one). */
+  registerTestTabPage(tab: HomeTabKey, rows: number): void;
   setSetting(key: string, value: string): Promise<void>;
   /** Fake device facilities that journeys script (biometrics, push, review, ...). */
   readonly fakes: Map<string, unknown>;
@@ -57,6 +61,20 @@ function TestRoutePage() {
     <NordalisScaffold topPadding={40}>
       <NordalisTitleSubtitle title={spec?.title ?? ''} />
     </NordalisScaffold>
+  );
+}
+
+/** A page much taller than the tab body, so the body scrolls. */
+function TestTabPage({ rows }: { rows: number }) {
+  return (
+    <ol aria-label="Testliste" style={{ margin: 0, padding: '0 24px' }}>
+      {Array.from({ length: rows }, (_, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list of test lines
+        <li key={index} style={{ height: 48, lineHeight: '48px' }}>
+          Zeile {index + 1}
+        </li>
+      ))}
+    </ol>
   );
 }
 
@@ -106,6 +124,9 @@ export function installE2eBridge(): void {
     registerTestRoute(name, spec) {
       testRoutes.set(name, spec);
       registerTestRoute(name, { component: TestRoutePage, allowSystemBack: spec.allowSystemBack ?? true });
+    },
+    registerTestTabPage(tab, rows) {
+      HomeTabPages.register(tab, () => <TestTabPage rows={rows} />);
     },
     setSetting(key, value) {
       return locator.get(SettingsPort).set(key, value);

@@ -36,6 +36,12 @@ describe('NordalisWebView in the browser build', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
 
+  it('is named by its caller, "Webseite" by default', () => {
+    render(<NordalisWebView url={privacy} title="Datenschutz" />);
+    expect(screen.getByTitle('Datenschutz').tagName).toBe('IFRAME');
+    expect(screen.queryByTitle('Webseite')).toBeNull();
+  });
+
   it('loads its address once: a new url on a re-render is not loaded', () => {
     const { rerender } = render(<NordalisWebView url={privacy} />);
     rerender(<NordalisWebView url={operatorWebPageUrl(OperatorWebPaths.terms)} />);
