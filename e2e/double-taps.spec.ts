@@ -32,7 +32,7 @@ async function signInRefused(
   await standIn.loginAnswers('DEB70005', [answer]);
   await pushRoute(page, '/login');
   const login = topPage(page);
-  await login.getByRole('textbox', { name: 'Kundennummer' }).fill('70003');
+  await login.getByRole('textbox', { name: 'Kundennummer' }).fill('70005');
   await login.getByRole('textbox', { name: 'Passwort' }).fill('Geheim123');
   await login.getByRole('button', { name: 'Anmelden' }).click();
 }

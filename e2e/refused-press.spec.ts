@@ -7,8 +7,6 @@ test('a press refused by validation does not hold back the corrected one: one si
   page,
   standIn,
 }) => {
-  // The stand-in's log outlives a reset: only what this journey sends counts.
-  const logged = (await standIn.requests()).length;
   await page.clock.install();
   await openApp(page);
   await pushRoute(page, '/login');
@@ -22,12 +20,10 @@ test('a press refused by validation does not hold back the corrected one: one si
   const error = login.getByText('Bitte geben Sie eine gültige Kundennummer ein');
   await expect(error).toBeVisible();
 
-  await login.getByRole('textbox', { name: 'Kundennummer' }).fill('70004');
+  await login.getByRole('textbox', { name: 'Kundennummer' }).fill('70006');
   await login.getByRole('button', { name: 'Anmelden' }).click();
   await expect(error).toBeHidden();
   await expect(topPage(page).getByRole('heading', { name: 'Geschafft!' })).toBeVisible();
-  const signIns = (await standIn.requests())
-    .slice(logged)
-    .filter((request) => request.url === '/login' && request.body.includes('DEB70006'));
+  const signIns = (await standIn.requestsOf('DEB70006')).filter((request) => request.url === '/login');
   expect(signIns).toHaveLength(1);
 });
