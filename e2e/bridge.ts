@@ -19,11 +19,52 @@ export async function presetSettings(page: Page, settings: Readonly<Record<strin
   }, settings);
 }
 
+/**
+ * A route that just became the top ignores pointer presses for half a second
+ * (the second tap of a double tap). Journeys press as a user does, after
+ * looking at the page: every locator action first waits for that hold to end.
+ * Journeys that test fast taps press through `page.mouse` or touches, which
+ * this does not wait for. While Playwright's clock is paused the hold cannot
+ * end by itself: such journeys run the clock on by 500 ms (`page.clock.runFor`)
+ * before they press on a page that just opened.
+ */
+export async function pressAfterRouteHolds(page: Page): Promise<void> {
+  if (pagesWaitingOnHolds.has(page)) return;
+  pagesWaitingOnHolds.add(page);
+  // A page's frame shows itself; a modal's frame has no box of its own, its dialog is what shows.
+  const holding = page
+    .locator('[data-route][data-holds-presses], [data-holds-presses] > [role="dialog"]')
+    .first();
+  await page.addLocatorHandler(
+    holding,
+    async () => {
+      if (await clockIsPaused(page)) return;
+      await expect(page.locator('[data-holds-presses]')).toHaveCount(0);
+    },
+    { noWaitAfter: true },
+  );
+}
+
+/** Whether the page's time stands still (Playwright's clock paused) over a short real wait. */
+async function clockIsPaused(page: Page): Promise<boolean> {
+  try {
+    const before = await page.evaluate(() => Date.now());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    return (await page.evaluate(() => Date.now())) === before;
+  } catch {
+    // The page is navigating: its next document starts without a hold.
+    return true;
+  }
+}
+
+const pagesWaitingOnHolds = new WeakSet<Page>();
+
 /** Waits for the app and its e2e bridge (test builds only), by default past the first start. */
 export async function openApp(
   page: Page,
   settings: Readonly<Record<string, string>> = afterFirstStart,
 ): Promise<void> {
+  await pressAfterRouteHolds(page);
   await presetSettings(page, settings);
   await page.goto('/');
   await page.waitForFunction(() => window.__e2e !== undefined);

@@ -19,10 +19,12 @@ test.describe('message dialog', () => {
     await openApp(page);
     await pauseClock(page);
     await page.evaluate(() => window.__e2e!.showMessageDialog('Gespeichert', 4));
+    // Past the half second in which a new dialog ignores taps: this one is refused by the dialog itself.
+    await page.clock.runFor(500);
     const dialog = page.getByRole('dialog', { name: 'Gespeichert' });
     await expect(dialog).toBeVisible();
     await page.getByTestId('modal-backdrop').click({ position: { x: 5, y: 5 } });
-    await page.clock.runFor(3_900);
+    await page.clock.runFor(3_400);
     await expect(dialog).toBeVisible();
     expect(await events(page)).toEqual([]);
     await page.clock.runFor(200);
@@ -37,6 +39,7 @@ test.describe('message dialog', () => {
     await openApp(page);
     await pauseClock(page);
     await page.evaluate(() => window.__e2e!.showMessageDialog('Gesendet', 4));
+    await page.clock.runFor(500);
     await expect(page.getByRole('dialog', { name: 'Gesendet' })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { afterFirstStart, openApp, routeNames, topPage } from './bridge';
+import { afterFirstStart, openApp, pressAfterRouteHolds, routeNames, topPage } from './bridge';
 import { backendUrl, expect, test } from './support/stand-in';
 
 const consentTitle = 'Einwilligung in die Nutzung von Firebase Analytics';
@@ -13,6 +13,7 @@ function entryButtons(page: Page) {
 }
 
 async function waitForBridge(page: Page) {
+  await pressAfterRouteHolds(page);
   await page.waitForFunction(() => window.__e2e !== undefined);
 }
 
@@ -109,7 +110,7 @@ test('"Mehr Informationen" opens the privacy page; its back button returns to th
   await openApp(page, { is_first_start: 'false' });
   await page.getByRole('button', { name: 'Mehr Informationen' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/start_privacy_detail');
-  await expect(topPage(page).getByTitle('Webseite')).toBeVisible();
+  await expect(topPage(page).getByTitle('Datenschutz')).toBeVisible();
   await topPage(page).getByRole('button', { name: 'Zurück' }).click();
   await expect(page.getByRole('heading', { name: consentTitle })).toBeVisible();
   expect(await routeNames(page)).toEqual(['/']);

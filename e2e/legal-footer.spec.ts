@@ -1,9 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
-import { afterFirstStart, presetSettings } from './bridge';
+import { afterFirstStart, presetSettings, pressAfterRouteHolds } from './bridge';
 
 const links = ['FAQ', 'App bewerten', 'Impressum', 'AGB', 'Datenschutz', 'Lizenzen'];
 
 async function openNotFound(page: Page) {
+  await pressAfterRouteHolds(page);
   await presetSettings(page, afterFirstStart);
   await page.goto('/');
   await page.waitForFunction(() => window.__e2e !== undefined);

@@ -120,8 +120,9 @@ test.describe('biometric sign-in', () => {
     await expect(topPage(page).getByRole('heading', { name: 'Geschafft!' })).toBeVisible();
     // No second question after a biometric sign-in.
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
-    const logins = (await standIn.requests()).filter(
-      (r) => r.url === '/login' && r.status === 200 && r.body.includes('DEB70002'),
+    // Only this customer's log since its reset: a repeated run starts afresh.
+    const logins = (await standIn.requestsOf('DEB70002')).filter(
+      (r) => r.url === '/login' && r.status === 200,
     );
     expect(logins.map((r) => JSON.parse(r.body))).toEqual([
       { customerId: 'DEB70002', password: upperSha('Geheim123') },
@@ -177,6 +178,8 @@ test.describe('biometric sign-in', () => {
     const dialog = page.getByRole('alertdialog', { name: 'Anmeldung mit biometrischen Daten' });
     await expect(dialog).toBeVisible();
     await page.clock.pauseAt(Date.now() + 60_000);
+    // The question ignores taps for its first half second.
+    await page.clock.runFor(500);
     await dialog.getByRole('button', { name: 'Ablehnen' }).click();
     await expect(dialog).toHaveCount(0);
     await page.clock.runFor(499);

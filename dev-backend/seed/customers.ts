@@ -78,6 +78,8 @@ export const journeyFamilies: Readonly<Record<string, JourneyFamily>> = {
     family: 'first start: a sign-in answered "already registered"',
     specs: ['e2e/first-start.spec.ts'],
   },
+  DEB70005: { family: 'double taps move one step', specs: ['e2e/double-taps.spec.ts'] },
+  DEB70006: { family: 'a corrected press after a refused one', specs: ['e2e/refused-press.spec.ts'] },
   DEB80001: {
     family: 'parallel scripts: the customer with scripted faults',
     specs: ['e2e/parallel-scripts.spec.ts'],
@@ -201,6 +203,9 @@ export function seedCustomers(): StandInCustomer[] {
     // The parallel-scripts journey: one gets scripted faults, the other loads untouched (demo data).
     customer({ customerId: 'DEB80001', name: 'Fritz Fehler', hasAutomaticOrder: true, birthday: '' }),
     customer({ customerId: 'DEB80002', name: 'Ulla Unberührt', hasAutomaticOrder: true, birthday: '' }),
+    // Double taps and a press refused by validation.
+    customer({ customerId: 'DEB70005', name: 'Doris Doppeltipp', birthday: '' }),
+    customer({ customerId: 'DEB70006', name: 'Karl Korrektur', birthday: '' }),
     // Temporarily locked by the backend.
     customer({ customerId: 'DEB56789', name: 'Gesperrt', locked: true }),
   ];

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, expect, it } from 'vitest';
-import { FakeCrashReport } from '../platform/crash-report/crash-report-port';
+import { FakeCrashReport } from '../platform/crash-report/fake-crash-report';
 import { crashReporting } from '../service/crash-reporting';
 import { RouteErrorBoundary } from '../view/navigation/route-error-boundary';
 import { rootErrorOptions } from './bootstrap';

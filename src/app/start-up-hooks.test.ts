@@ -1,7 +1,8 @@
 import { locator, ServiceLocator } from '../dependency-injection/locator';
 import { FetchHttpClient } from '../platform/http/fetch-http-client';
 import { HttpClient } from '../platform/http/http-client-port';
-import { BrowserPushMessaging, PushMessagingPort } from '../platform/push-messaging/push-messaging-port';
+import { BrowserPushMessaging } from '../platform/push-messaging/browser-push-messaging';
+import { PushMessagingPort } from '../platform/push-messaging/push-messaging-port';
 import { ApiHelper } from '../service/api/api-helper';
 import { WebApi } from '../service/api/web-api';
 import { PushNotificationService } from '../service/push-notification-service';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { currentFlavor, Flavor, resetFlavorForTests } from '../config/flavors';
 import { DotEnv } from '../helper/dot-env';
-import { FakeCrashReport } from '../platform/crash-report/crash-report-port';
+import { FakeCrashReport } from '../platform/crash-report/fake-crash-report';
 import { CrashReporting } from '../service/crash-reporting';
 import { type StartUpSteps, startUpApp } from './start';
 

@@ -1,5 +1,6 @@
 import { locator } from '../dependency-injection/locator';
-import { FixedViewSize, ViewSizePort } from '../platform/view-size/view-size-port';
+import { FixedViewSize } from '../platform/view-size/fixed-view-size';
+import { ViewSizePort } from '../platform/view-size/view-size-port';
 import { DeviceType, deviceTypeForSize, getDeviceType } from './device-type';
 
 describe('getDeviceType', () => {

@@ -1,4 +1,4 @@
-import { throttle } from './throttle';
+import { refusedPress, throttle } from './throttle';
 
 describe('throttle', () => {
   beforeEach(() => {
@@ -67,5 +67,49 @@ describe('throttle', () => {
     expect(press).toThrow('kaputt');
     press();
     expect(action).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('throttle: refused presses', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('a press the action refuses leaves the window open; an accepted one shuts it', () => {
+    const answers = [refusedPress, refusedPress, undefined, false];
+    const action = vi.fn(() => answers.shift());
+    const press = throttle(action);
+
+    press();
+    vi.advanceTimersByTime(200);
+    press();
+    vi.advanceTimersByTime(200);
+    press();
+    expect(action).toHaveBeenCalledTimes(3);
+    vi.advanceTimersByTime(2999);
+    press();
+    expect(action).toHaveBeenCalledTimes(3);
+    vi.advanceTimersByTime(1);
+    press();
+    expect(action).toHaveBeenCalledTimes(4);
+    // Only the marker refuses: an action that happens to answer false was done.
+    press();
+    expect(action).toHaveBeenCalledTimes(4);
+  });
+
+  it('the timer of a refused press cannot end a later window early', () => {
+    const answers = [refusedPress, undefined];
+    const action = vi.fn(() => answers.shift());
+    const press = throttle(action);
+    press();
+    vi.advanceTimersByTime(1000);
+    press();
+    vi.advanceTimersByTime(2500);
+    press();
+    expect(action).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,9 @@
-import { clock } from './clock';
+import { clock, type TimerHandle } from './clock';
 
 const windowMs = 3000;
+
+/** What a throttled action answers when it refused the press; any other answer counts as done. */
+export const refusedPress: unique symbol = Symbol('refusedPress');
 
 /**
  * Lets the first call through at once and drops every further call for the
@@ -8,15 +11,22 @@ const windowMs = 3000;
  * its own window, so create it once per button, not on every render. The
  * window is a timer rather than a "now" comparison, so a wall clock set back
  * cannot keep the button dead.
+ *
+ * A callback that answers `refusedPress` refused it (its input did not
+ * validate): nothing was sent, so the window closes again and the corrected
+ * press goes through at once.
  */
-export function throttle(callback: () => void): () => void {
-  let open = false;
+export function throttle(callback: () => unknown): () => void {
+  let shut: TimerHandle | undefined;
   return () => {
-    if (open) return;
-    open = true;
-    clock().setTimeout(() => {
-      open = false;
+    if (shut !== undefined) return;
+    const timer = clock().setTimeout(() => {
+      if (shut === timer) shut = undefined;
     }, windowMs);
-    callback();
+    shut = timer;
+    if (callback() === refusedPress && shut === timer) {
+      clock().clearTimeout(timer);
+      shut = undefined;
+    }
   };
 }

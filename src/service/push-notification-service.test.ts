@@ -4,12 +4,9 @@ import { DeepLinkNavigationArgs } from '../models/deep-link-navigation-args';
 import { DeepLinkType } from '../models/deep-link-type';
 import { DeepLinkTypeHelper } from '../models/deep-link-type-helper';
 import { User } from '../models/user';
-import { FakeLocalNotifications } from '../platform/local-notifications/local-notifications-port';
-import {
-  FakePushMessaging,
-  type PushMessage,
-  type PushPermission,
-} from '../platform/push-messaging/push-messaging-port';
+import { FakeLocalNotifications } from '../platform/local-notifications/fake-local-notifications';
+import { FakePushMessaging } from '../platform/push-messaging/fake-push-messaging';
+import type { PushMessage, PushPermission } from '../platform/push-messaging/push-messaging-port';
 import { UserStore } from '../store/user-store';
 import { FakeWebApi, status } from '../testing/fake-web-api';
 import { installTestServices, type TestServices } from '../testing/test-services';

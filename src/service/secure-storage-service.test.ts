@@ -1,6 +1,6 @@
 import { describe, expect, expectTypeOf, it, vi } from 'vitest';
-import { FakeBiometrics } from '../platform/biometrics/biometric-port';
-import { MemorySecureStore } from '../platform/secure-store/secure-store-port';
+import { FakeBiometrics } from '../platform/biometrics/fake-biometrics';
+import { MemorySecureStore } from '../platform/secure-store/memory-secure-store';
 import { SecureStorageService } from './secure-storage-service';
 
 const texts = {

@@ -1,13 +1,16 @@
-import { registerTestRoute } from '../app/app-routes';
+import { registerTestRoute, registerTestTab } from '../app/app-routes';
 import { locator } from '../dependency-injection/locator';
 import { clock } from '../helper/clock';
-import { BiometricPort, FakeBiometrics } from '../platform/biometrics/biometric-port';
-import { MemorySecureStore, SecureStorePort } from '../platform/secure-store/secure-store-port';
+import { BiometricPort } from '../platform/biometrics/biometric-port';
+import { FakeBiometrics } from '../platform/biometrics/fake-biometrics';
+import { MemorySecureStore } from '../platform/secure-store/memory-secure-store';
+import { SecureStorePort } from '../platform/secure-store/secure-store-port';
 import { SettingsPort } from '../platform/settings/settings-port';
 import { NavigationService } from '../service/navigation/navigation-service';
 import { SecureStorageService } from '../service/secure-storage-service';
 import { useBackVeto, useRouteEntry } from '../view/navigation/route-context';
 import { Icons } from '../view/theme/icons';
+import type { HomeTabKey } from '../view/theme/tab-icons';
 import { NordalisDialog } from '../view/widgets/dialogs/nordalis-dialog';
 import { NordalisScaffold } from '../view/widgets/page/nordalis-scaffold';
 import { NordalisTitleSubtitle } from '../view/widgets/page/nordalis-title-subtitle';
@@ -26,6 +29,8 @@ export interface E2eBridge {
   routeNames(): (string | null)[];
   toStartScreen(): void;
   registerTestRoute(name: string, spec: TestRouteSpec): void;
+  /** Puts a tall test page of `rows` lines into a home tab, in place of its page (if it has one). */
+  registerTestTabPage(tab: HomeTabKey, rows: number): void;
   setSetting(key: string, value: string): Promise<void>;
   /** Fake device facilities that journeys script (biometrics, push, review, ...). */
   readonly fakes: Map<string, unknown>;
@@ -55,6 +60,20 @@ function TestRoutePage() {
     <NordalisScaffold topPadding={40}>
       <NordalisTitleSubtitle title={spec?.title ?? ''} />
     </NordalisScaffold>
+  );
+}
+
+/** A page much taller than the tab body, so the body scrolls. */
+function TestTabPage({ rows }: { rows: number }) {
+  return (
+    <ol aria-label="Testliste" style={{ margin: 0, padding: '0 24px' }}>
+      {Array.from({ length: rows }, (_, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list of test lines
+        <li key={index} style={{ height: 48, lineHeight: '48px' }}>
+          Zeile {index + 1}
+        </li>
+      ))}
+    </ol>
   );
 }
 
@@ -104,6 +123,9 @@ export function installE2eBridge(): void {
     registerTestRoute(name, spec) {
       testRoutes.set(name, spec);
       registerTestRoute(name, { component: TestRoutePage, allowSystemBack: spec.allowSystemBack ?? true });
+    },
+    registerTestTabPage(tab, rows) {
+      registerTestTab(tab, () => <TestTabPage rows={rows} />);
     },
     setSetting(key, value) {
       return locator.get(SettingsPort).set(key, value);

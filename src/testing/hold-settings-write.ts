@@ -1,4 +1,4 @@
-import type { MemorySettings } from '../platform/settings/settings-port';
+import type { MemorySettings } from '../platform/settings/memory-settings';
 
 /**
  * Holds back the next write of one key until `release` is called, so a test

@@ -1,20 +1,29 @@
 import { Flavor, resetFlavorForTests } from '../config/flavors';
 import { locator } from '../dependency-injection/locator';
-import { AnalyticsPort, FakeAnalytics } from '../platform/analytics/analytics-port';
-import { BiometricPort, FakeBiometrics } from '../platform/biometrics/biometric-port';
-import { CrashReportPort, FakeCrashReport } from '../platform/crash-report/crash-report-port';
-import { ExternalLinkPort, FakeExternalLinks } from '../platform/external-links/external-link-port';
-import { FakeInAppBrowser, InAppBrowserPort } from '../platform/in-app-browser/in-app-browser-port';
-import { AppLifecyclePort, FakeLifecycle } from '../platform/lifecycle/app-lifecycle-port';
-import {
-  FakeLocalNotifications,
-  LocalNotificationsPort,
-} from '../platform/local-notifications/local-notifications-port';
-import { FakeOrientation, OrientationPort } from '../platform/orientation/orientation-port';
-import { FakePushMessaging, PushMessagingPort } from '../platform/push-messaging/push-messaging-port';
-import { MemorySecureStore, SecureStorePort } from '../platform/secure-store/secure-store-port';
-import { MemorySettings, SettingsPort } from '../platform/settings/settings-port';
-import { FixedViewSize, ViewSizePort } from '../platform/view-size/view-size-port';
+import { AnalyticsPort } from '../platform/analytics/analytics-port';
+import { FakeAnalytics } from '../platform/analytics/fake-analytics';
+import { BiometricPort } from '../platform/biometrics/biometric-port';
+import { FakeBiometrics } from '../platform/biometrics/fake-biometrics';
+import { CrashReportPort } from '../platform/crash-report/crash-report-port';
+import { FakeCrashReport } from '../platform/crash-report/fake-crash-report';
+import { ExternalLinkPort } from '../platform/external-links/external-link-port';
+import { FakeExternalLinks } from '../platform/external-links/fake-external-links';
+import { FakeInAppBrowser } from '../platform/in-app-browser/fake-in-app-browser';
+import { InAppBrowserPort } from '../platform/in-app-browser/in-app-browser-port';
+import { AppLifecyclePort } from '../platform/lifecycle/app-lifecycle-port';
+import { FakeLifecycle } from '../platform/lifecycle/fake-lifecycle';
+import { FakeLocalNotifications } from '../platform/local-notifications/fake-local-notifications';
+import { LocalNotificationsPort } from '../platform/local-notifications/local-notifications-port';
+import { FakeOrientation } from '../platform/orientation/fake-orientation';
+import { OrientationPort } from '../platform/orientation/orientation-port';
+import { FakePushMessaging } from '../platform/push-messaging/fake-push-messaging';
+import { PushMessagingPort } from '../platform/push-messaging/push-messaging-port';
+import { MemorySecureStore } from '../platform/secure-store/memory-secure-store';
+import { SecureStorePort } from '../platform/secure-store/secure-store-port';
+import { MemorySettings } from '../platform/settings/memory-settings';
+import { SettingsPort } from '../platform/settings/settings-port';
+import { FixedViewSize } from '../platform/view-size/fixed-view-size';
+import { ViewSizePort } from '../platform/view-size/view-size-port';
 import { NavigationService } from '../service/navigation/navigation-service';
 import type { Navigator } from '../service/navigation/navigator';
 import { PushNotificationService } from '../service/push-notification-service';

@@ -14,25 +14,3 @@ export function describeError(error: unknown): { message: string; stack?: string
   if (error instanceof Error) return { message: error.message || error.name, stack: error.stack };
   return { message: String(error) };
 }
-
-export class ConsoleCrashReport extends CrashReportPort {
-  async setCollectionEnabled(): Promise<void> {}
-
-  async recordError(error: unknown, fatal: boolean): Promise<void> {
-    const { message } = describeError(error);
-    console.error(`[crash ${fatal ? 'fatal' : 'non-fatal'}] ${message}`);
-  }
-}
-
-export class FakeCrashReport extends CrashReportPort {
-  enabled = false;
-  readonly entries: CrashReportEntry[] = [];
-
-  async setCollectionEnabled(enabled: boolean): Promise<void> {
-    this.enabled = enabled;
-  }
-
-  async recordError(error: unknown, fatal: boolean): Promise<void> {
-    this.entries.push({ ...describeError(error), fatal });
-  }
-}

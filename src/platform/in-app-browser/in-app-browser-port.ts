@@ -8,21 +8,3 @@ export abstract class InAppBrowserPort {
   /** Presents the address when not shown inline; resolves once the request went out. */
   abstract open(url: string): Promise<void>;
 }
-
-export class InlineFrameBrowser extends InAppBrowserPort {
-  readonly showsInline = true;
-
-  async open(_url: string): Promise<void> {}
-}
-
-export class FakeInAppBrowser extends InAppBrowserPort {
-  readonly opened: string[] = [];
-
-  constructor(readonly showsInline = true) {
-    super();
-  }
-
-  async open(url: string): Promise<void> {
-    this.opened.push(url);
-  }
-}

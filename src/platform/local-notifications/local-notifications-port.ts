@@ -28,39 +28,3 @@ export abstract class LocalNotificationsPort {
   /** A posted notice was tapped; the listener gets its payload, if any. */
   abstract onTap(listener: (payload: string | undefined) => void): Promise<() => void>;
 }
-
-/** The browser build receives no push messages, so it never posts a notice. */
-export class NoopLocalNotifications extends LocalNotificationsPort {
-  async createChannel(): Promise<void> {}
-  async show(): Promise<void> {}
-  async onTap(): Promise<() => void> {
-    return () => {};
-  }
-}
-
-export class FakeLocalNotifications extends LocalNotificationsPort {
-  readonly channels: NotificationChannel[] = [];
-  readonly shown: LocalNotice[] = [];
-  private readonly tapListeners = new Set<(payload: string | undefined) => void>();
-
-  get tapListenerCount(): number {
-    return this.tapListeners.size;
-  }
-
-  async createChannel(channel: NotificationChannel): Promise<void> {
-    this.channels.push(channel);
-  }
-
-  async show(notice: LocalNotice): Promise<void> {
-    this.shown.push(notice);
-  }
-
-  async onTap(listener: (payload: string | undefined) => void): Promise<() => void> {
-    this.tapListeners.add(listener);
-    return () => this.tapListeners.delete(listener);
-  }
-
-  tap(payload: string | undefined): void {
-    for (const listener of [...this.tapListeners]) listener(payload);
-  }
-}

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { RunningStandIn } from '../../../dev-backend/server';
 import { Flavor } from '../../config/flavors';
 import { CertificateNotVerifiedError } from '../../platform/http/http-client-port';
-import type { MemorySettings } from '../../platform/settings/settings-port';
+import type { MemorySettings } from '../../platform/settings/memory-settings';
 import {
   type BackendKit,
   installBackendKit,

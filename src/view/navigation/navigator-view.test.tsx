@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeCrashReport } from '../../platform/crash-report/crash-report-port';
-import { FakeLifecycle } from '../../platform/lifecycle/app-lifecycle-port';
+import { FakeCrashReport } from '../../platform/crash-report/fake-crash-report';
+import { FakeLifecycle } from '../../platform/lifecycle/fake-lifecycle';
 import { crashReporting } from '../../service/crash-reporting';
 import { Navigator } from '../../service/navigation/navigator';
 import { connectBackButton } from './back-button-bridge';

@@ -1,10 +1,14 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { NavigationService } from '../../service/navigation/navigation-service';
 import type { BackVeto, Navigator, RouteEntry } from '../../service/navigation/navigator';
 import type { RouteArgs, RouteName } from '../../service/navigation/route-names';
 
 export const NavigatorContext = createContext<Navigator | undefined>(undefined);
 export const RouteEntryContext = createContext<RouteEntry | undefined>(undefined);
+/** The navigator view's press guard, for pages that replace their content in place. */
+export const ContentReplacedContext = createContext<{ contentReplaced(entryId: number): void } | undefined>(
+  undefined,
+);
 /** Names that have a page; anything else opens the not-found page. */
 export const RegisteredRoutesContext = createContext<{ has(name: string): boolean }>(new Set<string>());
 
@@ -58,4 +62,18 @@ export function useBackVeto(handler: BackVeto): void {
 /** The id a modal's content gives the element that names the dialog (its title or message). */
 export function modalLabelId(entryId: number): string {
   return `modal-label-${entryId}`;
+}
+
+/**
+ * For a page that swaps its whole content in place (the start screen's consent
+ * card for its entry buttons): call the answer when it does, and the new
+ * content ignores presses as a newly opened page does, so the second tap of a
+ * double tap does not land on what replaced the first tap's target.
+ */
+export function useContentReplaced(): () => void {
+  const guard = useContext(ContentReplacedContext);
+  const entryId = useContext(RouteEntryContext)?.id;
+  return useCallback(() => {
+    if (guard && entryId !== undefined) guard.contentReplaced(entryId);
+  }, [guard, entryId]);
 }

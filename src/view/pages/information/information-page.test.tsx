@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../dependency-injection/locator';
 import { ResponseStatus } from '../../../models/response-status';
 import type { Navigator } from '../../../service/navigation/navigator';
 import { PrefsKeys } from '../../../service/shared-prefs-service';
+import { pastFreshRouteHold } from '../../../testing/fresh-route-hold';
 import { installTestServices, type TestServices } from '../../../testing/test-services';
 import { NavigatorView, type RouteTable } from '../../navigation/navigator-view';
 import { Icons } from '../../theme/icons';
@@ -104,6 +105,8 @@ describe('InformationPage', () => {
   ]);
 
   beforeEach(() => {
+    // Fake time that also runs on by itself, as user-event's own waits need.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     services = installTestServices();
     locator.registerFactory(InformationViewModel, () => new InformationViewModel());
     navigator = services.navigator;
@@ -112,10 +115,16 @@ describe('InformationPage', () => {
     render(<NavigatorView navigator={navigator} routes={routes} notFound={() => <h1>404</h1>} />);
   });
 
-  const open = (args: InformationPageArguments) =>
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const open = (args: InformationPageArguments) => {
     act(() => {
       void navigator.push('/Information', args);
     });
+    pastFreshRouteHold();
+  };
   const names = () => navigator.getSnapshot().map((entry) => entry.name);
 
   it('refuses the system back gesture', async () => {
@@ -139,6 +148,7 @@ describe('InformationPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Passwort vergessen' }));
     expect(names()).toEqual(['/login', '/Information', '/ForgotPassword']);
     act(() => void navigator.pop());
+    pastFreshRouteHold();
     await userEvent.click(screen.getByRole('button', { name: 'Nochmal versuchen' }));
     expect(names()).toEqual(['/login']);
   });

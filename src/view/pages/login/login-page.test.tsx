@@ -84,6 +84,31 @@ describe('LoginPage fields', () => {
     expect(webApi.callsOf('login')).toEqual([]);
   });
 
+  it('a press refused by validation does not hold back the corrected one; a sent one does', async () => {
+    mount();
+    await flush();
+    webApi.script('login', status(400));
+    typeInto('Kundennummer', 'abcde');
+    typeInto('Passwort', 'Geheim123');
+    fireEvent.click(signIn());
+    await flush();
+    expect(screen.getByText('Bitte geben Sie eine gültige Kundennummer ein')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    typeInto('Kundennummer', '12345');
+    fireEvent.click(signIn());
+    await vi.waitFor(() => expect(webApi.callsOf('login')).toHaveLength(1));
+    expect(screen.queryByText('Bitte geben Sie eine gültige Kundennummer ein')).toBeNull();
+    await vi.waitFor(() => expect(services.navigator.current()?.name).toBe('/Information'));
+    await act(async () => void services.navigator.pop());
+    await flush();
+    // Within 3 seconds of the sent press, the next one is dropped.
+    typeInto('Kundennummer', '12345');
+    typeInto('Passwort', 'Geheim123');
+    fireEvent.click(signIn());
+    await flush();
+    expect(webApi.callsOf('login')).toHaveLength(1);
+  });
+
   it('a submitted form signs in only under the enabling rule', async () => {
     mount();
     await flush();
@@ -294,8 +319,8 @@ describe('LoginPage set-up and a running sign-in', () => {
     typeInto('Kundennummer', '12345');
     typeInto('Passwort', 'Geheim123');
     fireEvent.click(signIn());
-    await flush();
-    expect(login()).toHaveLength(1);
+    // Hashing runs on Web Crypto's own thread: one flush is not always enough under load.
+    await vi.waitFor(() => expect(login()).toHaveLength(1));
     await act(async () => finishCheck(false));
     await flush();
     expect(screen.getByRole('button', { name: 'Anmelden' })).toBeDisabled();

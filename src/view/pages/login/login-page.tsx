@@ -4,6 +4,7 @@ import { currentFlavor, Flavor } from '../../../config/flavors';
 import { locator } from '../../../dependency-injection/locator';
 import { clock } from '../../../helper/clock';
 import { DeviceType } from '../../../helper/device-type';
+import { refusedPress } from '../../../helper/throttle';
 import { useViewModel } from '../../../helper/use-notifier';
 import {
   type BiometricKind,
@@ -182,6 +183,13 @@ export function LoginPage() {
     }
   };
 
+  // The form is checked here first: a press it refuses sends nothing, so the button's
+  // throttle must not hold back the corrected one. `loginPressed` checks it again.
+  const signInButtonPressed = () => {
+    if (!loading.current && !viewModel.formKey.validate()) return refusedPress;
+    void signInPressed();
+  };
+
   const forgotPasswordPressed = () => void viewModel.forgotPasswordPressed(context);
 
   const checkButtonState = () => {
@@ -259,7 +267,7 @@ export function LoginPage() {
                     text="Anmelden"
                     height={70}
                     isLoading={isLoading}
-                    onPressed={isButtonEnabled ? () => void signInPressed() : undefined}
+                    onPressed={isButtonEnabled ? signInButtonPressed : undefined}
                     margin={insets({ top: 24 })}
                   />
                   <div className={styles.row} style={{ width: fieldWidth }}>

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '../../../service/navigation/navigator';
+import { pastFreshRouteHold } from '../../../testing/fresh-route-hold';
 import { installTestServices } from '../../../testing/test-services';
 import { NavigatorView, type RouteTable } from '../../navigation/navigator-view';
 import { InfoWithButtonPage, type InfoWithButtonPageArguments } from './info-with-button-page';
@@ -16,15 +17,23 @@ const routes: RouteTable = new Map([
 let navigator: Navigator;
 
 beforeEach(() => {
+  // Fake time that also runs on by itself, as user-event's own waits need.
+  vi.useFakeTimers({ shouldAdvanceTime: true });
   navigator = installTestServices().navigator;
   void navigator.push('/home');
   render(<NavigatorView navigator={navigator} routes={routes} notFound={() => <h1>404</h1>} />);
 });
 
-const open = (name: string, args: unknown) =>
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const open = (name: string, args: unknown) => {
   act(() => {
     void navigator.pushNamed(name, args);
   });
+  pastFreshRouteHold();
+};
 
 describe('RequestErrorPage', () => {
   const base = (overrides: Partial<RequestErrorPageArguments> = {}): RequestErrorPageArguments => ({
@@ -70,6 +79,7 @@ describe('RequestErrorPage', () => {
     });
     expect(screen.queryByRole('button', { name: 'Erneut versuchen' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Abbrechen' })).toBeNull();
+    pastFreshRouteHold();
     await userEvent.click(screen.getByRole('button', { name: /Zurück/ }));
     expect(result).toBe(true);
     expect(screen.getByRole('heading', { name: 'Start' })).toBeInTheDocument();

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { appConfig } from '../../../config/config';
 import { OperatorWebPaths, operatorWebPageUrl } from '../../../helper/operator-web-url';
 import { useViewModel } from '../../../helper/use-notifier';
-import { useNavigator } from '../../navigation/route-context';
+import { useContentReplaced, useNavigator } from '../../navigation/route-context';
 import { AppColors } from '../../theme/app-colors';
 import { BaseTextStyles } from '../../theme/base-text-styles';
 import { Icons } from '../../theme/icons';
@@ -26,6 +26,8 @@ const footerStyle = textStyleCss(mergeTextStyles({ fontFamily: 'ParisineStd' }, 
 export function StartScreenPage() {
   const navigator = useNavigator();
   const state = useViewModel(() => new StartScreenPageState(navigator));
+  // The answer swaps the card for the entry buttons in place: a double tap must not press one.
+  const contentReplaced = useContentReplaced();
   const { width } = useViewSize();
   const narrow = width < narrowScreen;
 
@@ -44,9 +46,15 @@ export function StartScreenPage() {
       void navigator.push('/start_privacy_detail', args);
     },
     declineLabel: 'Ich stimme nicht zu',
-    onDecline: () => state.decideAnalytics(false),
+    onDecline: () => {
+      contentReplaced();
+      state.decideAnalytics(false);
+    },
     acceptLabel: 'Ich stimme zu',
-    onAccept: () => state.decideAnalytics(true),
+    onAccept: () => {
+      contentReplaced();
+      state.decideAnalytics(true);
+    },
   };
 
   return (

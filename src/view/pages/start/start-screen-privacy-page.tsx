@@ -14,7 +14,7 @@ export function StartScreenPrivacyPage() {
       <div className={styles.privacyBox} style={{ width }}>
         <BackNavigationContainer backButtonMargin={insets({ top: 70 })} showBackButton>
           <div className={styles.privacyWeb}>
-            <NordalisWebView url={args?.url ?? ''} />
+            <NordalisWebView url={args?.url ?? ''} title="Datenschutz" />
           </div>
         </BackNavigationContainer>
       </div>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { refusedPress } from '../../../helper/throttle';
 import { installTestServices, type TestServices } from '../../../testing/test-services';
 import { AppColors } from '../../theme/app-colors';
 import { Icons } from '../../theme/icons';
@@ -139,6 +140,22 @@ describe('TrailingIconButton throttle', () => {
     fireEvent.click(screen.getByRole('button'));
     // The latest action runs once the window is over.
     expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TrailingIconButton: refused presses', () => {
+  it('a press the action refuses does not start the window; the accepted one does', () => {
+    const answers: unknown[] = [refusedPress, undefined];
+    const action = vi.fn(() => answers.shift());
+    render(<TrailingIconButton text="Anmelden" onPressed={action} />);
+    const button = screen.getByRole('button', { name: 'Anmelden' });
+    fireEvent.click(button);
+    vi.advanceTimersByTime(500);
+    fireEvent.click(button);
+    expect(action).toHaveBeenCalledTimes(2);
+    vi.advanceTimersByTime(2999);
+    fireEvent.click(button);
+    expect(action).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -15,8 +15,11 @@ export interface TrailingIconButtonProps {
   color?: string;
   /** Accepted for callers; the button is always 70 high. */
   height?: number;
-  /** Absent: the button is disabled. */
-  onPressed?: () => void;
+  /**
+   * Absent: the button is disabled. Answering `refusedPress` says the press was
+   * refused (its input did not validate): the throttle does not hold the next one back.
+   */
+  onPressed?: () => unknown;
   margin?: Insets;
   isLoading?: boolean;
   textStyle?: TextStyle;
@@ -37,7 +40,7 @@ export function trailingLabelColor(hasAction: boolean, color: string | undefined
 /**
  * The app's pill button. Presses go through a 3-second throttle that lives as
  * long as the button, so a re-render (every keystroke) never lets a second
- * request through.
+ * request through; only a press the action refused leaves the window open.
  */
 export function TrailingIconButton({
   text,

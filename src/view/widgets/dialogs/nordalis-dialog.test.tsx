@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '../../../service/navigation/navigator';
+import { pastFreshRouteHold } from '../../../testing/fresh-route-hold';
 import { installTestServices } from '../../../testing/test-services';
 import { NavigatorView, type RouteTable } from '../../navigation/navigator-view';
 import { NordalisDialog } from './nordalis-dialog';
@@ -96,6 +97,13 @@ describe('NordalisDialog.showCustomDialog', () => {
 
 describe('NordalisDialog.showClosableModal', () => {
   const countries = ['Deutschland', 'Österreich', 'Schweiz'];
+  beforeEach(() => {
+    // Fake time that also runs on by itself, as user-event's own waits need.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
 
   it('shows "LAND", a close icon named "Schließen" and the selected value marked', () => {
     renderApp();
@@ -120,6 +128,7 @@ describe('NordalisDialog.showClosableModal', () => {
         'Deutschland',
       );
     });
+    pastFreshRouteHold();
     await userEvent.click(screen.getByRole('button', { name: 'Schweiz' }));
     await closed;
     expect(seen).toEqual([{ item: 'Schweiz', open: true }]);
@@ -135,6 +144,7 @@ describe('NordalisDialog.showClosableModal', () => {
     act(() => {
       void NordalisDialog.showClosableModal(countries, onChange, undefined);
     });
+    pastFreshRouteHold();
     await userEvent.click(target());
     expect(screen.queryByRole('heading', { name: 'LAND' })).toBeNull();
     expect(onChange).not.toHaveBeenCalled();

@@ -14,6 +14,15 @@ interface Props {
   pageProps?: (index: number) => Record<string, unknown>;
 }
 
+interface Drag {
+  x: number;
+  y: number;
+  /** Where the last move was seen. */
+  lastX: number;
+  id: number;
+  horizontal?: boolean;
+}
+
 /** A drag must cover this share of the width to move one page. */
 const threshold = 0.2;
 
@@ -32,7 +41,7 @@ export function SwipePager({
   pageProps,
 }: Props) {
   const viewport = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ x: number; y: number; id: number; horizontal?: boolean } | null>(null);
+  const drag = useRef<Drag | null>(null);
   const [offset, setOffset] = useState(0);
   const last = pages.length - 1;
 
@@ -44,11 +53,17 @@ export function SwipePager({
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!swipeable || (event.pointerType === 'mouse' && event.button !== 0)) return;
-    drag.current = { x: event.clientX, y: event.clientY, id: event.pointerId };
+    drag.current = {
+      x: event.clientX,
+      y: event.clientY,
+      lastX: event.clientX,
+      id: event.pointerId,
+    };
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const start = drag.current;
     if (!start || start.id !== event.pointerId) return;
+    start.lastX = event.clientX;
     const dx = event.clientX - start.x;
     const dy = event.clientY - start.y;
     if (start.horizontal === undefined && Math.max(Math.abs(dx), Math.abs(dy)) > 6) {
@@ -57,15 +72,23 @@ export function SwipePager({
     }
     if (start.horizontal) setOffset(clamp(dx));
   };
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
     const start = drag.current;
     if (!start || start.id !== event.pointerId) return;
     drag.current = null;
-    const dx = start.horizontal ? clamp(event.clientX - start.x) : 0;
     setOffset(0);
+    // The last move is where the finger was; an up without moves ends where it began.
+    const dx = start.horizontal ? clamp(start.lastX - start.x) : 0;
     const width = viewport.current?.clientWidth ?? 0;
     if (width === 0 || Math.abs(dx) < width * threshold) return;
     onPageChange(dx < 0 ? Math.min(last, currentPage + 1) : Math.max(0, currentPage - 1));
+  };
+  // The browser took the gesture over (a scroll, a system gesture): no swipe. Its
+  // coordinates are not the finger's (Chromium reports 0, 0).
+  const onPointerCancel = (event: PointerEvent<HTMLDivElement>) => {
+    if (drag.current?.id !== event.pointerId) return;
+    drag.current = null;
+    setOffset(0);
   };
 
   const dragging = offset !== 0;
@@ -76,8 +99,8 @@ export function SwipePager({
       style={{ height }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerCancel}
       data-testid="swipe-pager"
     >
       <div

@@ -2,7 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../../../dependency-injection/locator';
 import { OperatorWebPaths, operatorWebPageUrl } from '../../../helper/operator-web-url';
-import { FakeInAppBrowser, InAppBrowserPort } from '../../../platform/in-app-browser/in-app-browser-port';
+import { FakeInAppBrowser } from '../../../platform/in-app-browser/fake-in-app-browser';
+import { InAppBrowserPort } from '../../../platform/in-app-browser/in-app-browser-port';
 import { installTestServices } from '../../../testing/test-services';
 import { NordalisWebView } from './nordalis-web-view';
 
@@ -33,6 +34,12 @@ describe('NordalisWebView in the browser build', () => {
     render(<NordalisWebView url={url} />);
     expect(screen.queryByTitle('Webseite')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+
+  it('is named by its caller, "Webseite" by default', () => {
+    render(<NordalisWebView url={privacy} title="Datenschutz" />);
+    expect(screen.getByTitle('Datenschutz').tagName).toBe('IFRAME');
+    expect(screen.queryByTitle('Webseite')).toBeNull();
   });
 
   it('loads its address once: a new url on a re-render is not loaded', () => {

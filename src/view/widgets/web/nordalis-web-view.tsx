@@ -9,11 +9,20 @@ import styles from './nordalis-web-view.module.css';
 // Scripts run (the operator's pages need them) but the frame can never navigate or script the app.
 const sandbox = 'allow-scripts allow-forms allow-same-origin';
 
+interface Props {
+  url: string;
+  /**
+   * The frame's accessible name, which the caller knows: a cross-origin page's
+   * own title cannot be read (the privacy page passes "Datenschutz").
+   */
+  title?: string;
+}
+
 /**
  * Shows one of the operator's web pages. The address is checked and loaded
  * once, when the view starts; an address it refuses leaves the spinner.
  */
-export function NordalisWebView({ url }: { url: string }) {
+export function NordalisWebView({ url, title = 'Webseite' }: Props) {
   const [target] = useState(() => allowedWebViewUrl(url));
   const [port] = useState(() => locator.get(InAppBrowserPort));
   const [loadingHasFinished, setLoadingHasFinished] = useState(false);
@@ -40,7 +49,7 @@ export function NordalisWebView({ url }: { url: string }) {
       {target !== undefined && port.showsInline && (
         <iframe
           className={styles.frame}
-          title="Webseite"
+          title={title}
           src={target}
           sandbox={sameOriginAsApp ? 'allow-scripts allow-forms' : sandbox}
           referrerPolicy="no-referrer"

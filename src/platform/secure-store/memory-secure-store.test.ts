@@ -1,5 +1,6 @@
-import { FakeBiometrics } from '../biometrics/biometric-port';
-import { MemorySecureStore, type SecureStorePort } from './secure-store-port';
+import { FakeBiometrics } from '../biometrics/fake-biometrics';
+import { MemorySecureStore } from './memory-secure-store';
+import type { SecureStorePort } from './secure-store-port';
 
 const texts = {
   reason: 'Grund',
