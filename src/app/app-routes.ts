@@ -134,10 +134,6 @@ export function registerBundledViewModels(areas: readonly SomeArea[] = appAreas,
   }
 }
 
-function missingPage(folder: string, what: string): never {
-  throw new Error(`The ${folder} area has no page for ${what}`);
-}
-
 /** The pages and home tabs of a set of areas, as the navigator's view shows them. */
 export interface AppRouteTable {
   readonly pages: Map<string, RouteDefinition>;
@@ -147,36 +143,26 @@ export interface AppRouteTable {
 /**
  * Builds the route table: a bundled area's pages as they are, a lazy area's as
  * pages that load the area's chunk first (a pending one shows the route's
- * fallback, a failed one the retry page). Each name belongs to one area.
+ * fallback, a failed one the retry page). That each name and tab belongs to one
+ * area and has its page is checked by the tests.
  */
 export function createRouteTable(areas: readonly SomeArea[] = appAreas, registry = locator): AppRouteTable {
   const pages = new Map<string, RouteDefinition>();
   const homeTabs = new Map<HomeTabKey, ComponentType>();
   for (const definition of areas) {
-    const { source, folder } = definition;
+    const { source } = definition;
+    const fromChunk = (pick: (routes: SomeAreaRoutes) => ComponentType | undefined) =>
+      retryableLazy(() => loadArea(definition, registry).then((routes) => pick(routes)!));
     for (const [name, rule] of Object.entries(definition.routes) as [DeclaredRouteName, RouteRule][]) {
-      if (pages.has(name)) throw new Error(`Route ${name} belongs to two areas`);
       const component =
-        'bundled' in source
-          ? (source.bundled.pages[name] ?? missingPage(folder, name))
-          : retryableLazy(() =>
-              loadArea(definition, registry).then(
-                (routes) => routes.pages[name] ?? missingPage(folder, name),
-              ),
-            );
+        'bundled' in source ? source.bundled.pages[name]! : fromChunk((routes) => routes.pages[name]);
       pages.set(name, { component, allowSystemBack: rule.allowSystemBack });
     }
-    for (const tab of definition.homeTabs ?? []) {
-      if (homeTabs.has(tab)) throw new Error(`Home tab ${tab} belongs to two areas`);
+    for (const tab of definition.homeTabs ?? [])
       homeTabs.set(
         tab,
-        retryableLazy(() =>
-          loadArea(definition, registry).then(
-            (routes) => routes.tabs?.[tab] ?? missingPage(folder, `tab ${tab}`),
-          ),
-        ),
+        fromChunk((routes) => routes.tabs?.[tab]),
       );
-    }
   }
   return { pages, homeTabs };
 }
@@ -185,6 +171,11 @@ const appTable = createRouteTable();
 
 /** The named routes that have a page; every other name opens the not-found page. */
 export const appRoutes: RouteTable = appTable.pages;
+
+/** The page of a name without one; off the sign-in road, so a chunk of its own. */
+export const appNotFoundPage = retryableLazy(() =>
+  import('../view/pages/shared/http-page-not-found-page').then((m) => m.HTTPPageNotFoundPage),
+);
 
 /** The home screen's tab pages. */
 export const appHomeTabs: ReadonlyMap<HomeTabKey, ComponentType> = appTable.homeTabs;

@@ -18,13 +18,18 @@ import { ChunkLoadFailureViewContext } from '../view/navigation/route-error-boun
 import { AppBlockedPage } from '../view/pages/app-blocked/app-blocked-page';
 import { ChunkLoadFailurePage } from '../view/pages/shared/chunk-load-failure-page';
 import { HomeTabPagesContext } from '../view/pages/shared/home-tab-pages';
-import { HTTPPageNotFoundPage } from '../view/pages/shared/http-page-not-found-page';
 import { StartScreenPage } from '../view/pages/start/start-screen-page';
 import { useAppTheme } from '../view/theme/app-theme-view-model';
 import { useDeviceType } from '../view/theme/sizes';
 import { themeCssVariables } from '../view/theme/themes';
 import { TabletScaler } from '../view/widgets/page/tablet-scaler';
-import { appHomeTabs, appRoutes, registerBundledViewModels, routeOptionsOf } from './app-routes';
+import {
+  appHomeTabs,
+  appNotFoundPage,
+  appRoutes,
+  registerBundledViewModels,
+  routeOptionsOf,
+} from './app-routes';
 
 export function appTitle(flavor: string): string {
   switch (flavor) {
@@ -99,7 +104,7 @@ export function App() {
       <TabletScaler>
         <ChunkLoadFailureViewContext.Provider value={ChunkLoadFailurePage}>
           <HomeTabPagesContext.Provider value={appHomeTabs}>
-            <NavigatorView navigator={navigator} routes={appRoutes} notFound={HTTPPageNotFoundPage} />
+            <NavigatorView navigator={navigator} routes={appRoutes} notFound={appNotFoundPage} />
           </HomeTabPagesContext.Provider>
         </ChunkLoadFailureViewContext.Provider>
       </TabletScaler>

@@ -22,19 +22,6 @@ const targets: Readonly<Record<DeepLinkType, DeepLinkTarget>> = {
 /** Messages that name no known document lead here. */
 export const deepLinkFallbackRoute = '/home' as const;
 
-const deepLinkRoutes: ReadonlySet<string> = new Set<DeepLinkRouteName>([
-  '/invoices',
-  '/credit',
-  '/prescriptions',
-  '/order_list',
-  deepLinkFallbackRoute,
-]);
-
-/** Whether a route takes the push marker as its arguments. */
-export function isDeepLinkRouteName(route: string): route is DeepLinkRouteName {
-  return deepLinkRoutes.has(route);
-}
-
 export const DeepLinkTypeHelper = {
   target(type: DeepLinkType): DeepLinkTarget {
     return targets[type];
@@ -42,6 +29,11 @@ export const DeepLinkTypeHelper = {
 
   routeOf(type: DeepLinkType): DeepLinkListRoute {
     return targets[type].route;
+  },
+
+  /** Whether a route takes the push marker as its arguments: the four lists and the home screen. */
+  isDeepLinkRoute(route: string): route is DeepLinkRouteName {
+    return route === deepLinkFallbackRoute || DeepLinkTypeHelper.fromRouteName(route) !== undefined;
   },
 
   /** The list page type a stored route belongs to, or none for any other route. */

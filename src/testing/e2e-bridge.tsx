@@ -9,7 +9,7 @@ import { SettingsPort } from '../platform/settings/settings-port';
 import { NavigationService } from '../service/navigation/navigation-service';
 import { SecureStorageService } from '../service/secure-storage-service';
 import { useBackVeto, useRouteEntry } from '../view/navigation/route-context';
-import { Icons } from '../view/theme/icons';
+import * as Icons from '../view/theme/icons';
 import type { HomeTabKey } from '../view/theme/tab-icons';
 import { NordalisDialog } from '../view/widgets/dialogs/nordalis-dialog';
 import { NordalisScaffold } from '../view/widgets/page/nordalis-scaffold';

@@ -1,5 +1,5 @@
 import { isDeepLinkNavigationArgs } from '../../models/deep-link-navigation-args';
-import { isDeepLinkRouteName } from '../../models/deep-link-type-helper';
+import { DeepLinkTypeHelper } from '../../models/deep-link-type-helper';
 import type { RouteArgsParameter, RouteName, RouteResult } from './route-names';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
@@ -125,7 +125,7 @@ export class Navigator {
    * targets; a name without a page opens the not-found page under that name.
    */
   pushNamed(name: string, args?: unknown): Promise<unknown> {
-    if (isDeepLinkNavigationArgs(args) && !isDeepLinkRouteName(name)) {
+    if (isDeepLinkNavigationArgs(args) && !DeepLinkTypeHelper.isDeepLinkRoute(name)) {
       return Promise.reject(new RouteArgumentsError(name));
     }
     return this.add({ name, args, kind: 'page', builder: undefined, options: this.optionsOf(name) });

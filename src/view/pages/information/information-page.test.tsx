@@ -8,7 +8,7 @@ import { PrefsKeys } from '../../../service/shared-prefs-service';
 import { pastFreshRouteHold } from '../../../testing/fresh-route-hold';
 import { installTestServices, type TestServices } from '../../../testing/test-services';
 import { NavigatorView, type RouteTable } from '../../navigation/navigator-view';
-import { Icons } from '../../theme/icons';
+import * as Icons from '../../theme/icons';
 import { InformationPage } from './information-page';
 import type { InformationPageArguments } from './information-page-arguments';
 import { InformationViewModel } from './information-view-model';

@@ -7,7 +7,7 @@ import { textStyleCss } from '../../theme/text-style';
 import { TrailingIconButton } from '../../widgets/buttons/trailing-icon-button';
 import { NordalisScaffold } from '../../widgets/page/nordalis-scaffold';
 import { NordalisTitleSubtitle } from '../../widgets/page/nordalis-title-subtitle';
-import { refuseSystemBack } from '../shared/info-with-button-page';
+import { refuseSystemBack } from '../shared/refuse-system-back';
 import resultStyles from '../shared/result-page.module.css';
 import styles from './information-page.module.css';
 import { InformationViewModel } from './information-view-model';

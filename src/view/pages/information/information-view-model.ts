@@ -5,7 +5,7 @@ import type { ResponseStatus } from '../../../models/response-status';
 import { NavigationService } from '../../../service/navigation/navigation-service';
 import type { Navigator } from '../../../service/navigation/navigator';
 import { SharedPrefsService } from '../../../service/shared-prefs-service';
-import { Icons } from '../../theme/icons';
+import * as Icons from '../../theme/icons';
 import type { InformationPageArguments } from './information-page-arguments';
 
 const registrationDataWrong = 'Ihre Registrierungsdaten sind nicht korrekt.\nBitte überprüfen Sie diese.';

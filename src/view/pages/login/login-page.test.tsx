@@ -10,7 +10,7 @@ import { UserStore } from '../../../store/user-store';
 import { FakeWebApi, status } from '../../../testing/fake-web-api';
 import { installTestServices, type TestServices } from '../../../testing/test-services';
 import { NavigatorView, type RouteTable } from '../../navigation/navigator-view';
-import { Icons } from '../../theme/icons';
+import * as Icons from '../../theme/icons';
 import { biometricIcon, LoginPage } from './login-page';
 import { LoginViewModel } from './login-view-model';
 

@@ -16,7 +16,7 @@ import { SecureStorageService } from '../../../service/secure-storage-service';
 import { SharedPrefsService } from '../../../service/shared-prefs-service';
 import { useNavigator, useRouteEntry } from '../../navigation/route-context';
 import { ExtendedTextStyles } from '../../theme/extended-text-styles';
-import { Icons } from '../../theme/icons';
+import * as Icons from '../../theme/icons';
 import { insets, Paddings } from '../../theme/paddings';
 import { useDeviceType, useViewSize } from '../../theme/sizes';
 import { textStyleCss } from '../../theme/text-style';

@@ -1,7 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 import { Screen } from '../../../helper/screen';
 import { ExtendedTextStyles } from '../../theme/extended-text-styles';
-import { Icons } from '../../theme/icons';
+import * as Icons from '../../theme/icons';
 import { OnboardingPicture, type OnboardingPictureName } from '../../theme/onboarding-pictures';
 import { layoutViewSize, Sizes, useViewSize } from '../../theme/sizes';
 import { textStyleCss } from '../../theme/text-style';

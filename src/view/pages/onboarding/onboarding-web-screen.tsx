@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ExtendedTextStyles } from '../../theme/extended-text-styles';
-import { Icons } from '../../theme/icons';
+import * as Icons from '../../theme/icons';
 import { layoutViewSize, useViewSize } from '../../theme/sizes';
 import { textStyleCss } from '../../theme/text-style';
 import { NordalisLegalInfoFooter } from '../../widgets/page/nordalis-legal-info-footer';

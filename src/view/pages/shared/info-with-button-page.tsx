@@ -5,6 +5,7 @@ import { insets, Paddings } from '../../theme/paddings';
 import { TrailingIconButton } from '../../widgets/buttons/trailing-icon-button';
 import { NordalisScaffold } from '../../widgets/page/nordalis-scaffold';
 import { NordalisTitleSubtitle } from '../../widgets/page/nordalis-title-subtitle';
+import { refuseSystemBack } from './refuse-system-back';
 import styles from './result-page.module.css';
 
 /**
@@ -20,9 +21,6 @@ export interface InfoWithButtonPageArguments {
   buttonText: string;
   onPressed: () => void;
 }
-
-/** The shared back check of result pages: the system back gesture is refused. */
-export const refuseSystemBack = (): boolean => false;
 
 /** Route "/InfoWithButtonPage": icon, title, subtitle and one button. */
 export function InfoWithButtonPage() {

@@ -1,6 +1,6 @@
 import { retryableLazy } from '../../navigation/retryable-lazy';
 import type { AreaRoutes } from './area-routes';
-import { InfoWithButtonPage, type InfoWithButtonPageArguments } from './info-with-button-page';
+import type { InfoWithButtonPageArguments } from './info-with-button-page';
 import type { NordalisWebViewContainerArguments } from './nordalis-web-view-container';
 import { RequestErrorPage, type RequestErrorPageArguments } from './request-error-page';
 
@@ -12,14 +12,17 @@ declare module '../../../service/navigation/route-names' {
   }
 }
 
-// Nothing opens the web-view container; it loads as a chunk of its own if something does.
+// Not on the sign-in road: each loads as a chunk of its own when first opened.
+const InfoWithButtonPage = retryableLazy(() =>
+  import('./info-with-button-page').then((m) => m.InfoWithButtonPage),
+);
 const NordalisWebViewContainer = retryableLazy(() =>
   import('./nordalis-web-view-container').then((m) => m.NordalisWebViewContainer),
 );
 
 /**
- * The generic result pages, in the first bundle: the request-error page is also
- * what a chunk that did not load shows.
+ * The generic result pages. The request-error page is in the first bundle: it
+ * is also what a chunk that did not load shows.
  */
 export const sharedRoutes: AreaRoutes<'/InfoWithButtonPage' | '/RequestErrorPage' | '/webview_container'> = {
   pages: {

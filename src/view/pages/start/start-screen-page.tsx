@@ -5,7 +5,7 @@ import { useViewModel } from '../../../helper/use-notifier';
 import { useContentReplaced, useNavigator } from '../../navigation/route-context';
 import { AppColors } from '../../theme/app-colors';
 import { BaseTextStyles } from '../../theme/base-text-styles';
-import { Icons } from '../../theme/icons';
+import * as Icons from '../../theme/icons';
 import { insets } from '../../theme/paddings';
 import { LogoWordmark } from '../../theme/pictures';
 import { useViewSize } from '../../theme/sizes';

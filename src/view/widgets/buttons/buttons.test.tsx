@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { refusedPress } from '../../../helper/throttle';
 import { installTestServices, type TestServices } from '../../../testing/test-services';
 import { AppColors } from '../../theme/app-colors';
-import { Icons } from '../../theme/icons';
+import * as Icons from '../../theme/icons';
 import { NordalisBackButton } from './nordalis-back-button';
 import { NordalisCancelSaveButton } from './nordalis-cancel-save-button';
 import { NordalisCloseButton } from './nordalis-close-button';

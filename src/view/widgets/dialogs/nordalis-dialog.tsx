@@ -5,7 +5,7 @@ import { showTimedDialog } from '../../../service/navigation/timed-dialog';
 import { modalLabelId, useRouteEntry } from '../../navigation/route-context';
 import { useAppTheme } from '../../theme/app-theme-view-model';
 import { ExtendedTextStyles } from '../../theme/extended-text-styles';
-import { Icons } from '../../theme/icons';
+import * as Icons from '../../theme/icons';
 import { textStyleCss } from '../../theme/text-style';
 import styles from './nordalis-dialog.module.css';
 

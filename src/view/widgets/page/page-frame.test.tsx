@@ -4,7 +4,7 @@ import { PrefsKeys } from '../../../service/shared-prefs-service';
 import { installTestServices, type TestServices } from '../../../testing/test-services';
 import { NavigatorView } from '../../navigation/navigator-view';
 import { HTTPPageNotFoundPage } from '../../pages/shared/http-page-not-found-page';
-import { Icons } from '../../theme/icons';
+import * as Icons from '../../theme/icons';
 import { insets } from '../../theme/paddings';
 import { NordalisTextButton } from '../buttons/nordalis-text-button';
 import { EmptyListPlaceholderView } from '../lists/empty-list-placeholder-view';
