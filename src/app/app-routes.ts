@@ -147,24 +147,25 @@ export interface AppRouteTable {
  * area and has its page is checked by the tests.
  */
 export function createRouteTable(areas: readonly SomeArea[] = appAreas, registry = locator): AppRouteTable {
-  const pages = new Map<string, RouteDefinition>();
-  const homeTabs = new Map<HomeTabKey, ComponentType>();
-  for (const definition of areas) {
-    const { source } = definition;
-    const fromChunk = (pick: (routes: SomeAreaRoutes) => ComponentType | undefined) =>
-      retryableLazy(() => loadArea(definition, registry).then((routes) => pick(routes)!));
-    for (const [name, rule] of Object.entries(definition.routes) as [DeclaredRouteName, RouteRule][]) {
-      const component =
-        'bundled' in source ? source.bundled.pages[name]! : fromChunk((routes) => routes.pages[name]);
-      pages.set(name, { component, allowSystemBack: rule.allowSystemBack });
-    }
-    for (const tab of definition.homeTabs ?? [])
-      homeTabs.set(
-        tab,
-        fromChunk((routes) => routes.tabs?.[tab]),
-      );
+  const table: AppRouteTable = { pages: new Map(), homeTabs: new Map() };
+  for (const definition of areas) addArea(table, definition, registry);
+  return table;
+}
+
+function addArea({ pages, homeTabs }: AppRouteTable, definition: SomeArea, registry: ServiceLocator): void {
+  const { source } = definition;
+  const fromChunk = (pick: (routes: SomeAreaRoutes) => ComponentType | undefined) =>
+    retryableLazy(() => loadArea(definition, registry).then((routes) => pick(routes)!));
+  for (const [name, rule] of Object.entries(definition.routes) as [DeclaredRouteName, RouteRule][]) {
+    const component =
+      'bundled' in source ? source.bundled.pages[name]! : fromChunk((routes) => routes.pages[name]);
+    pages.set(name, { component, allowSystemBack: rule.allowSystemBack });
   }
-  return { pages, homeTabs };
+  for (const tab of definition.homeTabs ?? [])
+    homeTabs.set(
+      tab,
+      fromChunk((routes) => routes.tabs?.[tab]),
+    );
 }
 
 const appTable = createRouteTable();
@@ -185,9 +186,14 @@ export function registerTestRoute(name: string, definition: RouteDefinition): vo
   appTable.pages.set(name, definition);
 }
 
-/** Test builds only: a journey gives a tab a page that loads as a chunk of its own. */
+/** Test builds only: a journey puts its own page into a home tab. */
 export function registerTestTab(tab: HomeTabKey, page: ComponentType): void {
   appTable.homeTabs.set(tab, page);
+}
+
+/** Test builds only: a journey adds an area of its own (its tabs load with its chunk, as the app's do). */
+export function registerTestArea(definition: SomeArea): void {
+  addArea(appTable, definition, locator);
 }
 
 /** The route rules the navigator asks: a name without a page has none. */

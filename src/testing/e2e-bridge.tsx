@@ -1,4 +1,4 @@
-import { registerTestRoute, registerTestTab } from '../app/app-routes';
+import { area, areaChunk, registerTestArea, registerTestRoute, registerTestTab } from '../app/app-routes';
 import { locator } from '../dependency-injection/locator';
 import { clock } from '../helper/clock';
 import { BiometricPort } from '../platform/biometrics/biometric-port';
@@ -31,6 +31,8 @@ export interface E2eBridge {
   registerTestRoute(name: string, spec: TestRouteSpec): void;
   /** Puts a tall test page of `rows` lines into a home tab, in place of its page (if it has one). */
   registerTestTabPage(tab: HomeTabKey, rows: number): void;
+  /** Gives a home tab a page that loads with a chunk of its own (e2e-tab-area), as a tab area's does. */
+  registerChunkTabPage(tab: HomeTabKey): void;
   setSetting(key: string, value: string): Promise<void>;
   /** Fake device facilities that journeys script (biometrics, push, review, ...). */
   readonly fakes: Map<string, unknown>;
@@ -126,6 +128,16 @@ export function installE2eBridge(): void {
     },
     registerTestTabPage(tab, rows) {
       registerTestTab(tab, () => <TestTabPage rows={rows} />);
+    },
+    registerChunkTabPage(tab) {
+      registerTestArea(
+        area({
+          folder: 'e2e',
+          routes: {},
+          homeTabs: [tab],
+          source: { load: areaChunk(() => import('./e2e-tab-area').then((m) => m.e2eTabArea)) },
+        }),
+      );
     },
     setSetting(key, value) {
       return locator.get(SettingsPort).set(key, value);
