@@ -1,5 +1,5 @@
 import type { Navigator } from './navigator';
-import type { RouteName, RouteResult } from './route-names';
+import type { RouteArgs, RouteName, RouteResult } from './route-names';
 
 /**
  * A page's place on the stack, handed to its view model: the navigator and
@@ -11,6 +11,11 @@ export class PageRoute<N extends RouteName = RouteName> {
     readonly navigator: Navigator,
     readonly entryId: number,
   ) {}
+
+  /** The arguments the page was opened with (fixed for the page's life). */
+  get args(): RouteArgs<N> {
+    return this.navigator.getSnapshot().find((entry) => entry.id === this.entryId)?.args as RouteArgs<N>;
+  }
 
   /** False once the page has left the stack (closed, replaced, or removed by a reset). */
   get isMounted(): boolean {
