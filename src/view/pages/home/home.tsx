@@ -7,7 +7,7 @@ import { NordalisProgressIndicator } from '../../widgets/page/nordalis-progress-
 import { SwipePager } from '../../widgets/page/swipe-pager';
 import { HomeTabPagesContext } from '../shared/home-tab-pages';
 import styles from './home.module.css';
-import { HomeState, homeTabs } from './home-state';
+import { HomeState, homeTabs } from './home-view-model';
 import { HomeTabBar } from './home-tab-bar';
 
 /**

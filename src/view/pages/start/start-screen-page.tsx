@@ -15,7 +15,7 @@ import { SafeScrollContainer } from '../../widgets/page/safe-scroll-container';
 import { AnalyticsConsentCard } from './analytics-consent-card';
 import type { SettingsDialogData } from './settings-dialog-data';
 import styles from './start-screen-page.module.css';
-import { StartScreenPageState } from './start-screen-page-state';
+import { StartScreenPageState } from './start-screen-view-model';
 import type { StartScreenPrivacyPageArguments } from './start-screen-privacy-page-arguments';
 
 const narrowScreen = 400;

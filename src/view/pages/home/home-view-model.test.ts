@@ -2,7 +2,7 @@ import { locator } from '../../../dependency-injection/locator';
 import { PushNotificationService } from '../../../service/push-notification-service';
 import { PrefsKeys } from '../../../service/shared-prefs-service';
 import { installTestServices, type TestServices } from '../../../testing/test-services';
-import { HomeState } from './home-state';
+import { HomeState } from './home-view-model';
 
 const pending = {
   [PrefsKeys.isLogout]: 'false',
