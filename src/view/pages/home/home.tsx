@@ -7,8 +7,8 @@ import { NordalisProgressIndicator } from '../../widgets/page/nordalis-progress-
 import { SwipePager } from '../../widgets/page/swipe-pager';
 import { HomeTabPagesContext } from '../shared/home-tab-pages';
 import styles from './home.module.css';
-import { HomeState, homeTabs } from './home-view-model';
 import { HomeTabBar } from './home-tab-bar';
+import { HomeState, homeTabs } from './home-view-model';
 
 /**
  * A tab's page, once the tab was shown. It loads with its area's chunk: the

@@ -38,11 +38,11 @@ export interface SomeAreaRoutes {
 }
 
 /** A view model made afresh for each page, with that page's route (its navigator and entry). */
-export function pageViewModel<T>(
+export function pageViewModel<T, N extends RouteName>(
   key: ServiceKey<T>,
-  create: (route: PageRoute, registry: ServiceLocator) => T,
+  create: (route: PageRoute<N>, registry: ServiceLocator) => T,
 ): PageViewModelRegistration {
-  return { kind: 'factory', key, create };
+  return { kind: 'factory', key, create: create as (route: PageRoute, registry: ServiceLocator) => T };
 }
 
 /** The one view model that outlives its page (the orders tab's): built on first use, never disposed. */
