@@ -1,3 +1,5 @@
+import { NavigationService } from '../../../service/navigation/navigation-service';
+import type { PageRoute } from '../../../service/navigation/page-route';
 import { type AreaRoutes, pageViewModel } from '../shared/area-routes';
 import { InformationPage } from './information-page';
 import type { InformationPageArguments } from './information-page-arguments';
@@ -12,5 +14,11 @@ declare module '../../../service/navigation/route-names' {
 /** The result page after a sign-in, a registration or a data request (in the first bundle). */
 export const informationRoutes: AreaRoutes<'/Information'> = {
   pages: { '/Information': InformationPage },
-  viewModels: [pageViewModel(InformationViewModel, () => new InformationViewModel())],
+  viewModels: [
+    pageViewModel(
+      InformationViewModel,
+      (route: PageRoute<'/Information'>, registry) =>
+        new InformationViewModel(route, registry.get(NavigationService)),
+    ),
+  ],
 };
