@@ -33,8 +33,3 @@ export function useNotifierOf<T extends ChangeNotifier>(create: () => T, owned: 
   }, []);
   return useNotifier(ref.current);
 }
-
-/** A notifier this component owns: made once per mount, disposed on unmount. */
-export function useViewModel<T extends ChangeNotifier>(create: () => T): T {
-  return useNotifierOf(create, true);
-}

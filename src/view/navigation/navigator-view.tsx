@@ -12,13 +12,7 @@ import {
 import type { ModalRender, Navigator, RouteEntry } from '../../service/navigation/navigator';
 import styles from './navigator-view.module.css';
 import { PressGuard } from './press-guard';
-import {
-  ContentReplacedContext,
-  modalLabelId,
-  NavigatorContext,
-  RegisteredRoutesContext,
-  RouteEntryContext,
-} from './route-context';
+import { ContentReplacedContext, modalLabelId, NavigatorContext, RouteEntryContext } from './route-context';
 import { RouteErrorBoundary } from './route-error-boundary';
 import { controlOf, focusRouteWhenReady, moveFocus } from './route-focus';
 
@@ -214,25 +208,23 @@ export function NavigatorView({ navigator, routes, notFound, fallback = null }: 
   const lastPageIndex = stack.findLastIndex((entry) => entry.kind === 'page');
   return (
     <NavigatorContext.Provider value={navigator}>
-      <RegisteredRoutesContext.Provider value={routes}>
-        <ContentReplacedContext.Provider value={guard}>
-          <div className={styles.stack} onPointerDownCapture={() => guard.pointerDown()}>
-            {stack.map((entry, index) => (
-              <EntryFrame
-                key={entry.id}
-                entry={entry}
-                isTop={index === topIndex}
-                hidden={entry.kind === 'page' && index < lastPageIndex}
-                guard={guard}
-                navigator={navigator}
-                fallback={fallback}
-              >
-                {renderEntry(entry, navigator, routes, notFound)}
-              </EntryFrame>
-            ))}
-          </div>
-        </ContentReplacedContext.Provider>
-      </RegisteredRoutesContext.Provider>
+      <ContentReplacedContext.Provider value={guard}>
+        <div className={styles.stack} onPointerDownCapture={() => guard.pointerDown()}>
+          {stack.map((entry, index) => (
+            <EntryFrame
+              key={entry.id}
+              entry={entry}
+              isTop={index === topIndex}
+              hidden={entry.kind === 'page' && index < lastPageIndex}
+              guard={guard}
+              navigator={navigator}
+              fallback={fallback}
+            >
+              {renderEntry(entry, navigator, routes, notFound)}
+            </EntryFrame>
+          ))}
+        </div>
+      </ContentReplacedContext.Provider>
     </NavigatorContext.Provider>
   );
 }

@@ -9,17 +9,9 @@ export const RouteEntryContext = createContext<RouteEntry | undefined>(undefined
 export const ContentReplacedContext = createContext<{ contentReplaced(entryId: number): void } | undefined>(
   undefined,
 );
-/** Names that have a page; anything else opens the not-found page. */
-export const RegisteredRoutesContext = createContext<{ has(name: string): boolean }>(new Set<string>());
 
 export function useNavigator(): Navigator {
   return useContext(NavigatorContext) ?? NavigationService.navigatorKey;
-}
-
-/** Whether a route name has its page (pages built in later releases do not). */
-export function useIsRouteRegistered(): (name: string) => boolean {
-  const routes = useContext(RegisteredRoutesContext);
-  return (name) => routes.has(name);
 }
 
 /** The route entry this component renders in. */
