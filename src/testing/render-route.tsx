@@ -56,6 +56,8 @@ export async function renderRoute<N extends RouteName>(
     // The page under test without its chunk's fallback: its area is loaded up front.
     const routes = await loadArea(area, locator);
     const page = routes.pages[name as keyof typeof routes.pages];
+    // A page of its own chunk inside the area (a web view, say) is loaded up front as well.
+    await (page as { preload?: () => Promise<void> } | undefined)?.preload?.();
     const rule = table.pages.get(name);
     if (page) table.pages.set(name, { component: page, allowSystemBack: rule?.allowSystemBack ?? true });
   }

@@ -1,12 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashReporting } from '../../../service/crash-reporting';
 import type { Navigator } from '../../../service/navigation/navigator';
+import { renderRoute } from '../../../testing/render-route';
 import { installTestServices, type TestServices } from '../../../testing/test-services';
-import { NavigatorView, type RouteTable } from '../../navigation/navigator-view';
 import { retryableLazy } from '../../navigation/retryable-lazy';
-import { ChunkLoadFailureViewContext } from '../../navigation/route-error-boundary';
-import { ChunkLoadFailurePage } from './chunk-load-failure-page';
 
 const offline = () => new TypeError('Failed to fetch dynamically imported module: /assets/detail.js');
 const Detail = () => <h1>Detail</h1>;
@@ -15,33 +13,23 @@ let services: TestServices;
 let navigator: Navigator;
 let load: ReturnType<typeof vi.fn<() => Promise<() => React.JSX.Element>>>;
 
-function renderApp(routes: RouteTable) {
-  render(
-    <ChunkLoadFailureViewContext.Provider value={ChunkLoadFailurePage}>
-      <NavigatorView navigator={navigator} routes={routes} notFound={() => <h1>404</h1>} />
-    </ChunkLoadFailureViewContext.Provider>,
-  );
-}
-
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 const press = async (name: string) => {
   act(() => screen.getByRole('button', { name }).click());
   await settle();
 };
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers();
   // React logs every error a boundary catches.
   vi.spyOn(console, 'error').mockImplementation(() => {});
   services = installTestServices();
   navigator = services.navigator;
   load = vi.fn<() => Promise<() => React.JSX.Element>>();
-  const routes: RouteTable = new Map([
-    ['/', { component: () => <h1>Start</h1> }],
-    ['/onboarding', { component: retryableLazy(load) }],
-  ]);
-  void navigator.push('/');
-  renderApp(routes);
+  // A lazy area's page whose chunk the test loads or fails, above a marker start screen.
+  await renderRoute('/', undefined, services, {
+    stubs: { '/': () => <h1>Start</h1>, '/onboarding': retryableLazy(load) },
+  });
 });
 
 afterEach(() => {
