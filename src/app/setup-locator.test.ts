@@ -8,6 +8,7 @@ import { WebApi } from '../service/api/web-api';
 import { CustomerDataCleanup } from '../service/customer-data-cleanup';
 import { NavigationService } from '../service/navigation/navigation-service';
 import { SecureStorageService } from '../service/secure-storage-service';
+import { Session } from '../service/session/session';
 import { CreditStore } from '../store/credit-store';
 import { InvoiceStore } from '../store/invoice-store';
 import { OrderStore } from '../store/order-store';
@@ -37,6 +38,9 @@ describe('setupLocator', () => {
     expect(registry.get(UserStore)).toBe(registry.get(UserStore));
     expect(registry.get(ApiHelper)).toBe(registry.get(ApiHelper));
     expect(registry.get(HttpClient)).toBeInstanceOf(FetchHttpClient);
+    // One session for the client, and one clean-up that the session runs.
+    expect(registry.get(ApiHelper).session).toBe(registry.get(Session));
+    expect(registry.get(Session).cleanup).toBe(registry.get(CustomerDataCleanup));
   });
 
   it('registers the order and document stores after the user store, as singletons that clean up', () => {
@@ -58,7 +62,7 @@ describe('setupLocator', () => {
     for (const store of stores) expect(registry.get(store)).toBe(registry.get(store));
     registry.get(InvoiceStore).invoices = [];
     registry.get(OrderStore).automaticOrderText = 'Angefragt';
-    registry.get(CustomerDataCleanup).signedOut();
+    registry.get(Session).dispatch({ type: 'signedOut' });
     expect(registry.get(InvoiceStore).invoices).toBeUndefined();
     expect(registry.get(OrderStore).automaticOrderText).toBe('');
   });

@@ -1,7 +1,7 @@
 import { currentFlavor, Flavor } from '../config/flavors';
 import { Invoice } from '../models/invoice';
 import type { WebApi } from '../service/api/web-api';
-import type { CustomerDataCleanup } from '../service/customer-data-cleanup';
+import type { Session } from '../service/session/session';
 import { loadCustomerList, RetryDelays } from './store-call';
 
 /** The credit note that qa builds show in addition to the backend's. */
@@ -24,9 +24,9 @@ export class CreditStore {
 
   constructor(
     private readonly webApi: WebApi,
-    private readonly cleanup: CustomerDataCleanup,
+    private readonly session: Session,
   ) {
-    cleanup.register(() => {
+    session.cleanup.register(() => {
       this.credits = undefined;
     });
   }
@@ -34,7 +34,7 @@ export class CreditStore {
   loadCreditList(): Promise<boolean> {
     return loadCustomerList(
       this.webApi,
-      this.cleanup,
+      this.session,
       'loadCreditList',
       () => this.webApi.fetchInvoices(),
       RetryDelays.s3,

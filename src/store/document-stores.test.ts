@@ -2,7 +2,7 @@ import { Flavor, resetFlavorForTests } from '../config/flavors';
 import { Invoice } from '../models/invoice';
 import { OtherDocument } from '../models/other-document';
 import { Prescription } from '../models/prescription';
-import { CustomerDataCleanup } from '../service/customer-data-cleanup';
+import { Session } from '../service/session/session';
 import { DocumentFixtures, mimeLines } from '../testing/document-fixtures';
 import { status as answer, FakeWebApi } from '../testing/fake-web-api';
 import { settleOnFakeTime } from '../testing/settle-on-fake-time';
@@ -15,14 +15,14 @@ const invoice = (id: string, isCredit: boolean) => new Invoice({ id, isCredit })
 
 function setup() {
   const api = new FakeWebApi();
-  const cleanup = new CustomerDataCleanup();
+  const session = new Session();
   return {
     api,
-    cleanup,
-    invoices: new InvoiceStore(api, cleanup),
-    credits: new CreditStore(api, cleanup),
-    prescriptions: new PrescriptionStore(api, cleanup),
-    others: new OtherStore(api, cleanup),
+    session,
+    invoices: new InvoiceStore(api, session),
+    credits: new CreditStore(api, session),
+    prescriptions: new PrescriptionStore(api, session),
+    others: new OtherStore(api, session),
   };
 }
 
@@ -218,7 +218,7 @@ it('the customer clean-up empties every document store', async () => {
   x.prescriptions.lastUploaded = [new Prescription()];
   x.others.otherDocuments = [new OtherDocument('D')];
   x.others.lastImage = 'iVBOR';
-  x.cleanup.signedOut();
+  x.session.dispatch({ type: 'signedOut' });
   expect([
     x.invoices.invoices,
     x.credits.credits,
@@ -266,7 +266,7 @@ describe('an answer that arrives after the customer changed', () => {
     const x = setup();
     script(x);
     const pending = load(x);
-    x.cleanup.signedOut();
+    x.session.dispatch({ type: 'signedOut' });
     expect(await pending).toBe(false);
     expect(held(x)).toBeUndefined();
   });
@@ -277,7 +277,7 @@ describe('an answer that arrives after the customer changed', () => {
     x.api.script('uploadOtherDocument', answer(200, new OtherDocument('D')));
     const prescription = x.prescriptions.uploadPrescription('JVBER');
     const other = x.others.uploadOther('iVBOR');
-    x.cleanup.signedOut();
+    x.session.dispatch({ type: 'signedOut' });
     await Promise.all([prescription, other]);
     expect(x.prescriptions.prescriptions).toBeUndefined();
     expect(x.prescriptions.lastUploaded).toEqual([]);

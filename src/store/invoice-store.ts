@@ -1,6 +1,6 @@
 import type { Invoice } from '../models/invoice';
 import type { WebApi } from '../service/api/web-api';
-import type { CustomerDataCleanup } from '../service/customer-data-cleanup';
+import type { Session } from '../service/session/session';
 import { loadCustomerList, RetryDelays } from './store-call';
 
 /** The customer's invoices (the backend's list without the credit notes). */
@@ -9,9 +9,9 @@ export class InvoiceStore {
 
   constructor(
     private readonly webApi: WebApi,
-    private readonly cleanup: CustomerDataCleanup,
+    private readonly session: Session,
   ) {
-    cleanup.register(() => {
+    session.cleanup.register(() => {
       this.invoices = undefined;
     });
   }
@@ -20,7 +20,7 @@ export class InvoiceStore {
   loadInvoiceList(): Promise<boolean> {
     return loadCustomerList(
       this.webApi,
-      this.cleanup,
+      this.session,
       'loadInvoiceList',
       () => this.webApi.fetchInvoices(),
       RetryDelays.s3,

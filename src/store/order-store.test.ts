@@ -4,16 +4,17 @@ import { ReorderFrequencyEnum } from '../models/reorder-frequency-enum';
 import { ReorderRequestDataObject } from '../models/reorder-request-data-object';
 import { RequestOrderFormModel } from '../models/request-order-form-model';
 import { RequestOrderModel } from '../models/request-order-model';
-import { CustomerDataCleanup } from '../service/customer-data-cleanup';
+import { Session } from '../service/session/session';
 import { DocumentFixtures, mimeLines } from '../testing/document-fixtures';
 import { status as answer, FakeWebApi } from '../testing/fake-web-api';
+import { signInSession } from '../testing/session-events';
 import { settleOnFakeTime } from '../testing/settle-on-fake-time';
 import { OrderStore } from './order-store';
 
 function setup() {
   const api = new FakeWebApi();
-  const cleanup = new CustomerDataCleanup();
-  return { api, cleanup, store: new OrderStore(api, cleanup) };
+  const session = new Session();
+  return { api, session, store: new OrderStore(api, session) };
 }
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
@@ -355,7 +356,7 @@ describe('OrderStore results', () => {
   });
 
   it('the customer clean-up leaves nothing of the previous customer', async () => {
-    const { api, store, cleanup } = setup();
+    const { api, store, session } = setup();
     api.script(
       'fetchOrders',
       answer(200, [delivery('A', { shippingDate: day(2026, 3, 9), invoiceIds: ['R1'] })]),
@@ -367,8 +368,8 @@ describe('OrderStore results', () => {
     store.initReorderProcess();
     store.automaticOrderText = 'Angefragt';
     store.lastOrders = [new RequestOrderFormModel()];
-    cleanup.signedIn('DEB1');
-    cleanup.signedIn('DEB2');
+    signInSession(session, 'DEB1');
+    signInSession(session, 'DEB2');
     expect(store).toMatchObject({
       orders: [],
       currentOrders: [],
@@ -383,7 +384,7 @@ describe('OrderStore results', () => {
   });
 
   it('drops answers that arrive after the customer changed', async () => {
-    const { api, store, cleanup } = setup();
+    const { api, store, session } = setup();
     api.script('fetchOrders', answer(200, [delivery('A', { shippingDate: day(2026, 3, 9) })]));
     api.script('fetchLastOrders', answer(200, [new RequestOrderFormModel()]));
     api.script('fetchOpenAutomaticOrdersString', answer(200, 'Angefragt'));
@@ -398,7 +399,7 @@ describe('OrderStore results', () => {
       store.sendRequestOrderForm(new RequestOrderFormModel([])),
       store.getInvoiceFile('R-2001'),
     ]);
-    cleanup.signedOut();
+    session.dispatch({ type: 'signedOut' });
     const [, ...results] = await pending;
     // The previous customer's invoice PDF never reaches the next customer's page.
     expect(results).toEqual([false, false, false, true, '']);

@@ -8,7 +8,7 @@ import { RequestOrderFormModel } from '../models/request-order-form-model';
 import type { RequestOrderModel } from '../models/request-order-model';
 import type { Response } from '../models/response';
 import type { WebApi } from '../service/api/web-api';
-import type { CustomerDataCleanup } from '../service/customer-data-cleanup';
+import type { Session } from '../service/session/session';
 import { callWithTokenRefresh, RetryDelays } from './store-call';
 
 const sevenDaysMs = 604_800_000;
@@ -51,9 +51,9 @@ export class OrderStore {
 
   constructor(
     private readonly webApi: WebApi,
-    private readonly cleanup: CustomerDataCleanup,
+    private readonly session: Session,
   ) {
-    cleanup.register(() => this.clearCustomerData());
+    session.cleanup.register(() => this.clearCustomerData());
   }
 
   static countKey(supplyIndex: number, productId: string | undefined): string {
@@ -69,14 +69,14 @@ export class OrderStore {
   }
 
   private retry<T>(call: () => Promise<Response<T>>, waitMs: number): Promise<Response<T>> {
-    return callWithTokenRefresh(this.webApi, this.cleanup, call, waitMs);
+    return callWithTokenRefresh(this.webApi, this.session, call, waitMs);
   }
 
   async loadOrderList(): Promise<void> {
-    const generation = this.cleanup.generation;
+    const generation = this.session.generation;
     try {
       const response = await this.retry(() => this.webApi.fetchOrders(), Waits.orders);
-      if (this.cleanup.generation !== generation) return;
+      if (this.session.generation !== generation) return;
       this.orders.length = 0;
       this.orders.push(...(response.data ?? []));
       this.regroup();
@@ -121,10 +121,10 @@ export class OrderStore {
   }
 
   async loadLastOrders(): Promise<boolean> {
-    const generation = this.cleanup.generation;
+    const generation = this.session.generation;
     try {
       const response = await this.retry(() => this.webApi.fetchLastOrders(), Waits.short);
-      if (this.cleanup.generation !== generation) return false;
+      if (this.session.generation !== generation) return false;
       this.lastOrders = response.data;
       return response.status.statusCode === 200;
     } catch (error) {
@@ -134,10 +134,10 @@ export class OrderStore {
   }
 
   async loadAutomaticOrderString(): Promise<boolean> {
-    const generation = this.cleanup.generation;
+    const generation = this.session.generation;
     try {
       const response = await this.retry(() => this.webApi.fetchOpenAutomaticOrdersString(), Waits.short);
-      if (this.cleanup.generation !== generation) return false;
+      if (this.session.generation !== generation) return false;
       this.automaticOrderText = response.data ?? '';
       return response.status.statusCode === 200;
     } catch (error) {
@@ -151,10 +151,10 @@ export class OrderStore {
     this.workingForm = undefined;
     this.referenceForm = undefined;
     this.productCounts.clear();
-    const generation = this.cleanup.generation;
+    const generation = this.session.generation;
     try {
       const response = await this.retry(() => this.webApi.fetchV2RequestOrders(), Waits.short);
-      if (this.cleanup.generation !== generation) return false;
+      if (this.session.generation !== generation) return false;
       const supplyTypes = response.data;
       if (supplyTypes !== undefined) {
         this.workingForm = new RequestOrderFormModel(supplyTypes);
@@ -193,12 +193,12 @@ export class OrderStore {
     send: () => Promise<Response<RequestOrderFormModel[]>>,
     label: string,
   ): Promise<boolean> {
-    const generation = this.cleanup.generation;
+    const generation = this.session.generation;
     try {
       this.applyChosenCounts(form);
       const response = await this.retry(send, Waits.short);
       // A failed send keeps the requests shown so far; a late answer is not the next customer's.
-      if (response.data !== undefined && this.cleanup.generation === generation)
+      if (response.data !== undefined && this.session.generation === generation)
         this.lastOrders = response.data;
       return response.status.statusCode === 200;
     } catch (error) {
@@ -248,10 +248,10 @@ export class OrderStore {
 
   /** The invoice PDF as Base64; "" for anything but a 200 that carries a PDF (and on errors). */
   async getInvoiceFile(id: string): Promise<string> {
-    const generation = this.cleanup.generation;
+    const generation = this.session.generation;
     try {
       const response = await this.retry(() => this.webApi.getInvoiceFile(id), Waits.invoiceFile);
-      if (response.status.statusCode !== 200 || this.cleanup.generation !== generation) return '';
+      if (response.status.statusCode !== 200 || this.session.generation !== generation) return '';
       const file = response.data ?? '';
       return base64DocumentKind(file) === 'pdf' ? file : '';
     } catch (error) {

@@ -2,7 +2,7 @@ import { base64DocumentKind } from '../helper/base64-document';
 import { devLog } from '../helper/dev-log';
 import type { OtherDocument } from '../models/other-document';
 import type { WebApi } from '../service/api/web-api';
-import type { CustomerDataCleanup } from '../service/customer-data-cleanup';
+import type { Session } from '../service/session/session';
 import { callWithTokenRefresh, loadCustomerList, RetryDelays, uploadCustomerDocument } from './store-call';
 
 const waitMs = RetryDelays.s2;
@@ -15,9 +15,9 @@ export class OtherStore {
 
   constructor(
     private readonly webApi: WebApi,
-    private readonly cleanup: CustomerDataCleanup,
+    private readonly session: Session,
   ) {
-    cleanup.register(() => {
+    session.cleanup.register(() => {
       this.otherDocuments = undefined;
       this.lastImage = undefined;
     });
@@ -26,7 +26,7 @@ export class OtherStore {
   loadOtherList(): Promise<boolean> {
     return loadCustomerList(
       this.webApi,
-      this.cleanup,
+      this.session,
       'loadOtherList',
       () => this.webApi.fetchOthers(),
       waitMs,
@@ -41,7 +41,7 @@ export class OtherStore {
     this.otherDocuments ??= [];
     return uploadCustomerDocument(
       this.webApi,
-      this.cleanup,
+      this.session,
       'uploadOther',
       () => this.webApi.uploadOtherDocument(image),
       waitMs,
@@ -55,17 +55,17 @@ export class OtherStore {
   /** True only for a 200 that carries a PDF or a picture; an error page's text is none. */
   async fetchOtherImage(id: string): Promise<boolean> {
     this.lastImage = undefined;
-    const generation = this.cleanup.generation;
+    const generation = this.session.generation;
     try {
       const response = await callWithTokenRefresh(
         this.webApi,
-        this.cleanup,
+        this.session,
         () => this.webApi.fetchOtherImage(id),
         waitMs,
       );
       if (response.status.statusCode !== 200 || response.data === undefined) return false;
       if (base64DocumentKind(response.data) === undefined) return false;
-      if (this.cleanup.generation !== generation) return false;
+      if (this.session.generation !== generation) return false;
       this.lastImage = response.data;
       return true;
     } catch (error) {

@@ -1,6 +1,6 @@
 import type { Prescription } from '../models/prescription';
 import type { WebApi } from '../service/api/web-api';
-import type { CustomerDataCleanup } from '../service/customer-data-cleanup';
+import type { Session } from '../service/session/session';
 import { loadCustomerList, RetryDelays, uploadCustomerDocument } from './store-call';
 
 const waitMs = RetryDelays.s2;
@@ -13,9 +13,9 @@ export class PrescriptionStore {
 
   constructor(
     private readonly webApi: WebApi,
-    private readonly cleanup: CustomerDataCleanup,
+    private readonly session: Session,
   ) {
-    cleanup.register(() => {
+    session.cleanup.register(() => {
       this.prescriptions = undefined;
       this.lastUploaded = [];
     });
@@ -24,7 +24,7 @@ export class PrescriptionStore {
   loadPrescriptionList(): Promise<boolean> {
     return loadCustomerList(
       this.webApi,
-      this.cleanup,
+      this.session,
       'loadPrescriptionList',
       () => this.webApi.fetchPrescriptions(),
       waitMs,
@@ -40,7 +40,7 @@ export class PrescriptionStore {
     this.lastUploaded = [];
     return uploadCustomerDocument(
       this.webApi,
-      this.cleanup,
+      this.session,
       'uploadPrescription',
       () => this.webApi.uploadPrescription(image),
       waitMs,

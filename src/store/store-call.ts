@@ -2,7 +2,7 @@ import { clock } from '../helper/clock';
 import { devLog } from '../helper/dev-log';
 import type { Response } from '../models/response';
 import type { WebApi } from '../service/api/web-api';
-import type { CustomerDataCleanup } from '../service/customer-data-cleanup';
+import type { Session } from '../service/session/session';
 
 /** The fixed waits after a repeated call, by store operation. */
 export const RetryDelays = {
@@ -23,17 +23,17 @@ export const RetryDelays = {
  */
 export async function callWithTokenRefresh<R extends Response<unknown> | undefined>(
   webApi: WebApi,
-  cleanup: CustomerDataCleanup,
+  session: Session,
   call: () => Promise<R>,
   waitMs: number,
   received?: (answer: R) => void,
 ): Promise<R> {
-  const generation = cleanup.generation;
+  const generation = session.generation;
   const first = await call();
   received?.(first);
   if (first?.status.statusCode !== 401) return first;
   await webApi.updateToken();
-  if (cleanup.generation !== generation) return first;
+  if (session.generation !== generation) return first;
   const repeated = await call();
   received?.(repeated);
   await clock().delay(waitMs);
@@ -47,16 +47,16 @@ export async function callWithTokenRefresh<R extends Response<unknown> | undefin
  */
 export async function loadCustomerList<T>(
   webApi: WebApi,
-  cleanup: CustomerDataCleanup,
+  session: Session,
   label: string,
   fetch: () => Promise<Response<T[]>>,
   waitMs: number,
   keep: (list: T[] | undefined) => void,
 ): Promise<boolean> {
-  const generation = cleanup.generation;
+  const generation = session.generation;
   try {
-    const response = await callWithTokenRefresh(webApi, cleanup, fetch, waitMs);
-    if (cleanup.generation !== generation) return false;
+    const response = await callWithTokenRefresh(webApi, session, fetch, waitMs);
+    if (session.generation !== generation) return false;
     keep(response.data);
     return response.data !== undefined;
   } catch (error) {
@@ -71,17 +71,17 @@ export async function loadCustomerList<T>(
  */
 export async function uploadCustomerDocument<T>(
   webApi: WebApi,
-  cleanup: CustomerDataCleanup,
+  session: Session,
   label: string,
   upload: () => Promise<Response<T>>,
   waitMs: number,
   add: (document: T) => void,
 ): Promise<boolean> {
-  const generation = cleanup.generation;
+  const generation = session.generation;
   try {
-    const response = await callWithTokenRefresh(webApi, cleanup, upload, waitMs);
+    const response = await callWithTokenRefresh(webApi, session, upload, waitMs);
     const accepted = response.status.statusCode === 200;
-    if (accepted && response.data !== undefined && cleanup.generation === generation) add(response.data);
+    if (accepted && response.data !== undefined && session.generation === generation) add(response.data);
     return accepted;
   } catch (error) {
     devLog.failure(label, error);

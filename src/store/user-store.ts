@@ -4,7 +4,7 @@ import { ResponseStatus } from '../models/response-status';
 import type { SecurityQuestion } from '../models/security-question';
 import type { User } from '../models/user';
 import type { WebApi } from '../service/api/web-api';
-import type { CustomerDataCleanup } from '../service/customer-data-cleanup';
+import type { Session } from '../service/session/session';
 import { callWithTokenRefresh, errorText, RetryDelays } from './store-call';
 
 const statusOne = (error: unknown) => new Response<never>(new ResponseStatus(1, errorText(error)));
@@ -23,37 +23,37 @@ function normaliseAddress(address: Address): Address {
 
 /** The signed-in customer and every account operation the pages use. */
 export class UserStore {
-  user: User | undefined;
-  private changeDemanded = false;
-
   constructor(
     private readonly webApi: WebApi,
-    private readonly cleanup: CustomerDataCleanup,
-  ) {
-    cleanup.register(() => {
-      this.user = undefined;
-      this.changeDemanded = false;
-    });
+    private readonly session: Session,
+  ) {}
+
+  /** The signed-in customer: the session's, from a sign-in or registration to the session's end. */
+  get user(): User | undefined {
+    return this.session.user;
   }
 
   /**
    * The sign-in answered that the password must be changed, and it has not
    * been yet: nothing but the forced change may open (no push, no deep link).
-   * Ends with a successful password change or the customer's clean-up.
+   * Ends with a successful password change or the end of the session.
    */
   get passwordChangePending(): boolean {
-    return this.changeDemanded;
+    return this.session.state.status === 'passwordChangePending';
   }
 
-  /** A sign-in or registration that carried a user decides afresh; a failed one changes nothing. */
+  /**
+   * A sign-in or registration answered without a user leaves nobody signed
+   * in: a session held before ends (the answer's own session began in the
+   * endpoint, which read it).
+   */
   private noteSignIn(response: Response<User>): void {
-    if (response.data !== undefined) this.changeDemanded = response.data.needsPasswordChange;
+    if (response.data === undefined && this.session.isLive) this.session.dispatch({ type: 'signedOut' });
   }
 
   async login(passwordHash: string, customerId: string): Promise<Response<User>> {
     try {
       const response = await this.webApi.login(passwordHash, customerId);
-      this.user = response.data;
       this.noteSignIn(response);
       return response;
     } catch (error) {
@@ -69,7 +69,6 @@ export class UserStore {
   ): Promise<Response<User>> {
     try {
       const response = await this.webApi.register(customerId, insuranceHash, passwordHash, question);
-      this.user = response.data;
       this.noteSignIn(response);
       return response;
     } catch (error) {
@@ -117,7 +116,7 @@ export class UserStore {
     try {
       const response = await callWithTokenRefresh(
         this.webApi,
-        this.cleanup,
+        this.session,
         () => this.webApi.registerDevice(registrationToken, invalidates),
         RetryDelays.s2,
       );
@@ -131,7 +130,7 @@ export class UserStore {
     try {
       const response = await callWithTokenRefresh(
         this.webApi,
-        this.cleanup,
+        this.session,
         () => this.webApi.sendContactForm(message),
         RetryDelays.s2,
       );
@@ -142,15 +141,16 @@ export class UserStore {
   }
 
   async changePassword(newPasswordHash: string, oldPasswordHash: string): Promise<boolean> {
+    const sessionId = this.session.state.id;
     try {
       const response = await callWithTokenRefresh(
         this.webApi,
-        this.cleanup,
+        this.session,
         () => this.webApi.changePassword({ oldPasswordHash, newPasswordHash }),
         RetryDelays.s2,
       );
       const changed = response.status.statusCode === 200;
-      if (changed) this.changeDemanded = false;
+      if (changed) this.session.dispatch({ type: 'passwordChangeDone', sessionId });
       return changed;
     } catch {
       return false;
@@ -165,7 +165,7 @@ export class UserStore {
     try {
       return await callWithTokenRefresh(
         this.webApi,
-        this.cleanup,
+        this.session,
         () => this.webApi.editUserContact(email, telephoneNumber),
         RetryDelays.s2,
       );
@@ -180,7 +180,7 @@ export class UserStore {
     try {
       return await callWithTokenRefresh(
         this.webApi,
-        this.cleanup,
+        this.session,
         () => this.webApi.addAddress(address),
         RetryDelays.s2,
         (answer) => {
@@ -196,20 +196,23 @@ export class UserStore {
   updateAddresses(addresses: readonly Address[]): Promise<Response<void>> {
     return callWithTokenRefresh(
       this.webApi,
-      this.cleanup,
+      this.session,
       () => this.webApi.updateAddresses(addresses),
       RetryDelays.s2,
     );
   }
 
-  /** Errors reach the calling page. */
-  deleteProfile(comment: string | undefined, reason: string | undefined): Promise<Response<void>> {
-    return callWithTokenRefresh(
+  /** Errors reach the calling page. A deletion ends the session; the page decides where to go. */
+  async deleteProfile(comment: string | undefined, reason: string | undefined): Promise<Response<void>> {
+    const sessionId = this.session.state.id;
+    const response = await callWithTokenRefresh(
       this.webApi,
-      this.cleanup,
+      this.session,
       () => this.webApi.deleteProfile(comment, reason),
       RetryDelays.s2,
     );
+    if (response.status.statusCode === 200) this.session.dispatch({ type: 'accountDeleted', sessionId });
+    return response;
   }
 
   /**
@@ -217,17 +220,17 @@ export class UserStore {
    * returns it; failures are swallowed and leave the list as it was.
    */
   async fetchAddresses(): Promise<Address[]> {
-    const generation = this.cleanup.generation;
+    const generation = this.session.generation;
     try {
       const response = await callWithTokenRefresh(
         this.webApi,
-        this.cleanup,
+        this.session,
         () => this.webApi.fetchAddresses(),
         RetryDelays.s2,
       );
       const user = this.user;
       // A late answer meant for the previous customer never reaches the next one's list.
-      if (response?.status.statusCode === 200 && user && this.cleanup.generation === generation) {
+      if (response?.status.statusCode === 200 && user && this.session.generation === generation) {
         user.addresses.length = 0;
         for (const address of response.data ?? []) user.addresses.push(normaliseAddress(address));
       }
@@ -241,7 +244,8 @@ export class UserStore {
   /** Signs out locally whatever the backend said (also offline); never throws. */
   async logout(): Promise<boolean> {
     await this.webApi.logout();
-    this.user = undefined;
+    // The endpoint ended the session already; a backend facade that did not leaves it to us.
+    if (this.session.isLive) this.session.dispatch({ type: 'signedOut' });
     return true;
   }
 }

@@ -15,10 +15,12 @@ import { FakePushMessaging, PushMessagingPort } from '../platform/push-messaging
 import { MemorySecureStore, SecureStorePort } from '../platform/secure-store/secure-store-port';
 import { MemorySettings, SettingsPort } from '../platform/settings/settings-port';
 import { FixedViewSize, ViewSizePort } from '../platform/view-size/view-size-port';
+import { CustomerDataCleanup } from '../service/customer-data-cleanup';
 import { NavigationService } from '../service/navigation/navigation-service';
 import type { Navigator } from '../service/navigation/navigator';
 import { PushNotificationService } from '../service/push-notification-service';
 import { SecureStorageService } from '../service/secure-storage-service';
+import { Session } from '../service/session/session';
 
 export interface TestServices {
   settings: MemorySettings;
@@ -34,6 +36,9 @@ export interface TestServices {
   localNotifications: FakeLocalNotifications;
   biometrics: FakeBiometrics;
   navigator: Navigator;
+  /** Signed out; sign in through its events (`testing/session-events.ts`). */
+  session: Session;
+  cleanup: CustomerDataCleanup;
 }
 
 /**
@@ -46,6 +51,7 @@ export function installTestServices(
   resetFlavorForTests(options.flavor ?? Flavor.qa);
   locator.reset();
   const biometrics = new FakeBiometrics();
+  const cleanup = new CustomerDataCleanup();
   const services: TestServices = {
     settings: new MemorySettings(options.settings),
     // Read only through the fake device's prompt, as on Android.
@@ -61,6 +67,8 @@ export function installTestServices(
     localNotifications: new FakeLocalNotifications(),
     biometrics,
     navigator: NavigationService.resetForTests(),
+    session: new Session(cleanup),
+    cleanup,
   };
   locator.registerLazySingleton(SettingsPort, () => services.settings);
   locator.registerLazySingleton(SecureStorePort, () => services.secureStore);
@@ -76,7 +84,9 @@ export function installTestServices(
   locator.registerLazySingleton(BiometricPort, () => services.biometrics);
   locator.registerLazySingleton(NavigationService, () => new NavigationService());
   locator.registerLazySingleton(SecureStorageService, () => new SecureStorageService(services.secureStore));
-  // Over the fake ports; no session and no backend: tests that register tokens build their own.
+  locator.registerLazySingleton(CustomerDataCleanup, () => services.cleanup);
+  locator.registerLazySingleton(Session, () => services.session);
+  // Over the fake ports and the test's session; no backend: tests that register tokens build their own.
   locator.registerLazySingleton(
     PushNotificationService,
     () =>
@@ -85,8 +95,7 @@ export function installTestServices(
         localNotifications: services.localNotifications,
         lifecycle: services.lifecycle,
         registerDevice: async () => false,
-        isSessionLive: () => false,
-        isPasswordChangePending: () => false,
+        session: services.session,
         navigator: () => services.navigator,
         reportError: (error) => services.crash.recordError(error, true),
       }),
