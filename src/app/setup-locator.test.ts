@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Flavor, resetFlavorForTests } from '../config/flavors';
 import { type ServiceKey, ServiceLocator } from '../dependency-injection/locator';
 import { FetchHttpClient } from '../platform/http/fetch-http-client';
 import { HttpClient } from '../platform/http/http-client-port';
 import { ApiHelper } from '../service/api/api-helper';
 import { ApiService } from '../service/api/api-service';
+import { QaSampleWebApi } from '../service/api/qa-sample-web-api';
 import { WebApi } from '../service/api/web-api';
 import { CustomerDataCleanup } from '../service/customer-data-cleanup';
 import { NavigationService } from '../service/navigation/navigation-service';
@@ -18,6 +20,21 @@ import { UserStore } from '../store/user-store';
 import { registerPlatformPorts, setupLocator } from './setup-locator';
 
 describe('setupLocator', () => {
+  beforeEach(() => resetFlavorForTests(Flavor.prod));
+  afterEach(() => resetFlavorForTests(undefined));
+
+  it.each([
+    [Flavor.prod, ApiService],
+    [Flavor.sta, ApiService],
+    [Flavor.qa, QaSampleWebApi],
+  ])('flavour %s gets the backend facade %O', (flavor, facade) => {
+    resetFlavorForTests(flavor);
+    const registry = new ServiceLocator();
+    registerPlatformPorts(registry);
+    setupLocator(registry);
+    expect(registry.get(WebApi).constructor).toBe(facade);
+  });
+
   it('registers the backend road in the registry order, builds nothing up front', () => {
     const registry = new ServiceLocator();
     setupLocator(registry);

@@ -31,6 +31,7 @@ import { SettingsPort } from '../platform/settings/settings-port';
 import { ViewSizePort, WindowViewSize } from '../platform/view-size/view-size-port';
 import { ApiHelper } from '../service/api/api-helper';
 import { ApiService } from '../service/api/api-service';
+import { webApiOfFlavor } from '../service/api/qa-sample-web-api';
 import { WebApi } from '../service/api/web-api';
 import { crashReporting } from '../service/crash-reporting';
 import { CustomerDataCleanup } from '../service/customer-data-cleanup';
@@ -91,7 +92,8 @@ export function registerPlatformPorts(registry: ServiceLocator = locator): void 
 
 /** The app's services: registrations only, nothing is built here. */
 export function setupLocator(registry: ServiceLocator = locator): void {
-  registry.registerLazySingleton(WebApi, () => new ApiService(registry.get(ApiHelper)));
+  // The qa flavour's sample data lives in its own wrapper, never in the production facade.
+  registry.registerLazySingleton(WebApi, () => webApiOfFlavor(new ApiService(registry.get(ApiHelper))));
   registry.registerLazySingleton(UserStore, () => new UserStore(registry.get(WebApi), registry.get(Session)));
   registry.registerLazySingleton(
     OrderStore,

@@ -2,6 +2,7 @@ import { Flavor, resetFlavorForTests } from '../config/flavors';
 import { Invoice } from '../models/invoice';
 import { OtherDocument } from '../models/other-document';
 import { Prescription } from '../models/prescription';
+import { webApiOfFlavor } from '../service/api/qa-sample-web-api';
 import { Session } from '../service/session/session';
 import { DocumentFixtures, mimeLines } from '../testing/document-fixtures';
 import { status as answer, FakeWebApi } from '../testing/fake-web-api';
@@ -19,8 +20,9 @@ function setup() {
   return {
     api,
     session,
-    invoices: new InvoiceStore(api, session),
-    credits: new CreditStore(api, session),
+    // The facade as the registration picks it for the flavour (qa: with its sample credit note).
+    invoices: new InvoiceStore(webApiOfFlavor(api), session),
+    credits: new CreditStore(webApiOfFlavor(api), session),
     prescriptions: new PrescriptionStore(api, session),
     others: new OtherStore(api, session),
   };

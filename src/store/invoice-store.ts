@@ -1,32 +1,36 @@
 import type { Invoice } from '../models/invoice';
 import type { WebApi } from '../service/api/web-api';
 import type { Session } from '../service/session/session';
-import { loadCustomerList, RetryDelays } from './store-call';
+import { RefreshingCall, RetryDelays } from './refreshing-call';
+import type { Loaded } from './store-results';
 
 /** The customer's invoices (the backend's list without the credit notes). */
 export class InvoiceStore {
   invoices: Invoice[] | undefined;
+  private readonly call: RefreshingCall;
 
   constructor(
     private readonly webApi: WebApi,
-    private readonly session: Session,
+    session: Session,
   ) {
+    this.call = new RefreshingCall(webApi, session);
     session.cleanup.register(() => {
       this.invoices = undefined;
     });
   }
 
   /** True when a list was loaded, also an empty one. */
-  loadInvoiceList(): Promise<boolean> {
-    return loadCustomerList(
-      this.webApi,
-      this.session,
-      'loadInvoiceList',
-      () => this.webApi.fetchInvoices(),
-      RetryDelays.s3,
-      (invoices) => {
-        this.invoices = invoices?.filter((invoice) => !invoice.isCredit);
+  loadInvoiceList(): Promise<Loaded> {
+    return this.call.run({
+      label: 'loadInvoiceList',
+      send: () => this.webApi.fetchInvoices(),
+      waitMs: RetryDelays.s3,
+      keep: (response) => {
+        this.invoices = response.data?.filter((invoice) => !invoice.isCredit);
       },
-    );
+      result: (response) => response.data !== undefined,
+      stale: () => false,
+      failed: () => false,
+    });
   }
 }

@@ -1,6 +1,5 @@
 import { base64DocumentKind } from '../helper/base64-document';
 import { clock } from '../helper/clock';
-import { devLog } from '../helper/dev-log';
 import type { Order } from '../models/order';
 import { ReorderRequestDataObject } from '../models/reorder-request-data-object';
 import { ReorderRequestModel } from '../models/reorder-request-model';
@@ -9,9 +8,12 @@ import type { RequestOrderModel } from '../models/request-order-model';
 import type { Response } from '../models/response';
 import type { WebApi } from '../service/api/web-api';
 import type { Session } from '../service/session/session';
-import { callWithTokenRefresh, RetryDelays } from './store-call';
+import { RefreshingCall, RetryDelays } from './refreshing-call';
+import type { Succeeded, TextOrEmpty } from './store-results';
 
 const sevenDaysMs = 604_800_000;
+
+const isOk = (response: Response<unknown>) => response.status.statusCode === 200;
 
 const Waits = {
   short: RetryDelays.ms300,
@@ -49,10 +51,13 @@ export class OrderStore {
   reorderData: ReorderRequestDataObject | undefined;
   automaticOrderText = '';
 
+  private readonly call: RefreshingCall;
+
   constructor(
     private readonly webApi: WebApi,
-    private readonly session: Session,
+    session: Session,
   ) {
+    this.call = new RefreshingCall(webApi, session);
     session.cleanup.register(() => this.clearCustomerData());
   }
 
@@ -68,23 +73,21 @@ export class OrderStore {
     return this.productCounts.get(OrderStore.countKey(supplyIndex, productId));
   }
 
-  private retry<T>(call: () => Promise<Response<T>>, waitMs: number): Promise<Response<T>> {
-    return callWithTokenRefresh(this.webApi, this.session, call, waitMs);
-  }
-
-  async loadOrderList(): Promise<void> {
-    const generation = this.session.generation;
-    try {
-      const response = await this.retry(() => this.webApi.fetchOrders(), Waits.orders);
-      if (this.session.generation !== generation) return;
-      this.orders.length = 0;
-      this.orders.push(...(response.data ?? []));
-      this.regroup();
-    } catch (error) {
-      // Offline: the deliveries and groups stay as they were.
-      devLog.failure('loadOrderList', error);
-    }
-    this.rebuildIdLists();
+  /** Offline or failed: the deliveries and groups stay as they were; the id lists are rebuilt anyway. */
+  loadOrderList(): Promise<void> {
+    return this.call.run({
+      label: 'loadOrderList',
+      send: () => this.webApi.fetchOrders(),
+      waitMs: Waits.orders,
+      keep: (response) => {
+        this.orders.length = 0;
+        this.orders.push(...(response.data ?? []));
+        this.regroup();
+        this.rebuildIdLists();
+      },
+      result: () => undefined,
+      failed: () => this.rebuildIdLists(),
+    });
   }
 
   private regroup(): void {
@@ -120,51 +123,53 @@ export class OrderStore {
     this.prescriptionIds = prescriptionIds;
   }
 
-  async loadLastOrders(): Promise<boolean> {
-    const generation = this.session.generation;
-    try {
-      const response = await this.retry(() => this.webApi.fetchLastOrders(), Waits.short);
-      if (this.session.generation !== generation) return false;
-      this.lastOrders = response.data;
-      return response.status.statusCode === 200;
-    } catch (error) {
-      devLog.failure('loadLastOrders', error);
-      return false;
-    }
+  loadLastOrders(): Promise<Succeeded> {
+    return this.call.run({
+      label: 'loadLastOrders',
+      send: () => this.webApi.fetchLastOrders(),
+      waitMs: Waits.short,
+      keep: (response) => {
+        this.lastOrders = response.data;
+      },
+      result: isOk,
+      stale: () => false,
+      failed: () => false,
+    });
   }
 
-  async loadAutomaticOrderString(): Promise<boolean> {
-    const generation = this.session.generation;
-    try {
-      const response = await this.retry(() => this.webApi.fetchOpenAutomaticOrdersString(), Waits.short);
-      if (this.session.generation !== generation) return false;
-      this.automaticOrderText = response.data ?? '';
-      return response.status.statusCode === 200;
-    } catch (error) {
-      devLog.failure('loadAutomaticOrderString', error);
-      return false;
-    }
+  loadAutomaticOrderString(): Promise<Succeeded> {
+    return this.call.run({
+      label: 'loadAutomaticOrderString',
+      send: () => this.webApi.fetchOpenAutomaticOrdersString(),
+      waitMs: Waits.short,
+      keep: (response) => {
+        this.automaticOrderText = response.data ?? '';
+      },
+      result: isOk,
+      stale: () => false,
+      failed: () => false,
+    });
   }
 
   /** A new wizard run: the previous forms and counts go first, and a failed load leaves no form. */
-  async loadRequestOrderFormModel(): Promise<boolean> {
+  loadRequestOrderFormModel(): Promise<Succeeded> {
     this.workingForm = undefined;
     this.referenceForm = undefined;
     this.productCounts.clear();
-    const generation = this.session.generation;
-    try {
-      const response = await this.retry(() => this.webApi.fetchV2RequestOrders(), Waits.short);
-      if (this.session.generation !== generation) return false;
-      const supplyTypes = response.data;
-      if (supplyTypes !== undefined) {
+    return this.call.run({
+      label: 'loadRequestOrderFormModel',
+      send: () => this.webApi.fetchV2RequestOrders(),
+      waitMs: Waits.short,
+      keep: (response) => {
+        const supplyTypes = response.data;
+        if (supplyTypes === undefined) return;
         this.workingForm = new RequestOrderFormModel(supplyTypes);
         this.referenceForm = new RequestOrderFormModel(supplyTypes.map((supplyType) => supplyType.copy()));
-      }
-      return response.status.statusCode === 200;
-    } catch (error) {
-      devLog.failure('loadRequestOrderFormModel', error);
-      return false;
-    }
+      },
+      result: isOk,
+      stale: () => false,
+      failed: () => false,
+    });
   }
 
   /** Each article goes out with the chosen count of its supply type, else with its edit count. */
@@ -176,88 +181,88 @@ export class OrderStore {
     });
   }
 
-  async sendRequestOrderForm(form: RequestOrderFormModel): Promise<boolean> {
-    return this.sendForm(form, () => this.webApi.sendV2RequestOrderForm(form), 'sendRequestOrderForm');
+  sendRequestOrderForm(form: RequestOrderFormModel): Promise<Succeeded> {
+    return this.sendForm(form, 'sendRequestOrderForm', () => this.webApi.sendV2RequestOrderForm(form));
   }
 
-  async sendAutomaticRequestOrderForm(form: RequestOrderFormModel): Promise<boolean> {
-    return this.sendForm(
-      form,
-      () => this.webApi.sendAutomaticOrderRequestForm(form),
-      'sendAutomaticRequestOrderForm',
+  sendAutomaticRequestOrderForm(form: RequestOrderFormModel): Promise<Succeeded> {
+    return this.sendForm(form, 'sendAutomaticRequestOrderForm', () =>
+      this.webApi.sendAutomaticOrderRequestForm(form),
     );
   }
 
-  private async sendForm(
+  /**
+   * Both sends take the chosen counts. A failed send keeps the requests shown
+   * so far; a late answer is not the next customer's.
+   */
+  private sendForm(
     form: RequestOrderFormModel,
-    send: () => Promise<Response<RequestOrderFormModel[]>>,
     label: string,
-  ): Promise<boolean> {
-    const generation = this.session.generation;
-    try {
-      this.applyChosenCounts(form);
-      const response = await this.retry(send, Waits.short);
-      // A failed send keeps the requests shown so far; a late answer is not the next customer's.
-      if (response.data !== undefined && this.session.generation === generation)
-        this.lastOrders = response.data;
-      return response.status.statusCode === 200;
-    } catch (error) {
-      devLog.failure(label, error);
-      return false;
-    }
+    send: () => Promise<Response<RequestOrderFormModel[]>>,
+  ): Promise<Succeeded> {
+    this.applyChosenCounts(form);
+    return this.call.run({
+      label,
+      send,
+      waitMs: Waits.short,
+      keep: (response) => {
+        if (response.data !== undefined) this.lastOrders = response.data;
+      },
+      result: isOk,
+      failed: () => false,
+    });
   }
 
-  async reorder(orderId: string | undefined): Promise<boolean> {
-    try {
-      const response = await this.retry(() => this.webApi.reorder(orderId), Waits.short);
-      return response.status.statusCode === 200;
-    } catch (error) {
-      devLog.failure('reorder', error);
-      return false;
-    }
+  reorder(orderId: string | undefined): Promise<Succeeded> {
+    return this.call.run({
+      label: 'reorder',
+      send: () => this.webApi.reorder(orderId),
+      waitMs: Waits.short,
+      result: isOk,
+      failed: () => false,
+    });
   }
 
-  async reorderV2(): Promise<boolean> {
+  /** Nothing is sent without a re-order in progress; the repeat sends the store's current one. */
+  async reorderV2(): Promise<Succeeded> {
     if (this.reorderRequest === undefined) return false;
-    try {
-      this.reorderRequest.reorderData = this.reorderData;
-      const response = await this.retry(() => {
+    this.reorderRequest.reorderData = this.reorderData;
+    return this.call.run({
+      label: 'reorderV2',
+      send: () => {
         const request = this.reorderRequest;
         if (request === undefined) throw new Error('re-order was reset');
         return this.webApi.reorderV2(request);
-      }, Waits.short);
-      return response.status.statusCode === 200;
-    } catch (error) {
-      devLog.failure('reorderV2', error);
-      return false;
-    }
+      },
+      waitMs: Waits.short,
+      result: isOk,
+      failed: () => false,
+    });
   }
 
-  async enquiryOrder(email: string, orderId: string, message: string): Promise<boolean> {
-    try {
-      const response = await this.retry(
-        () => this.webApi.enquiryOrder(email, orderId, message),
-        Waits.enquiry,
-      );
-      return response.status.statusCode === 200;
-    } catch (error) {
-      devLog.failure('enquiryOrder', error);
-      return false;
-    }
+  enquiryOrder(email: string, orderId: string, message: string): Promise<Succeeded> {
+    return this.call.run({
+      label: 'enquiryOrder',
+      send: () => this.webApi.enquiryOrder(email, orderId, message),
+      waitMs: Waits.enquiry,
+      result: isOk,
+      failed: () => false,
+    });
   }
 
   /** The invoice PDF as Base64; "" for anything but a 200 that carries a PDF (and on errors). */
-  async getInvoiceFile(id: string): Promise<string> {
-    const generation = this.session.generation;
-    try {
-      const response = await this.retry(() => this.webApi.getInvoiceFile(id), Waits.invoiceFile);
-      if (response.status.statusCode !== 200 || this.session.generation !== generation) return '';
-      const file = response.data ?? '';
-      return base64DocumentKind(file) === 'pdf' ? file : '';
-    } catch (error) {
-      devLog.failure('getInvoiceFile', error);
-      return '';
-    }
+  getInvoiceFile(id: string): Promise<TextOrEmpty> {
+    return this.call.run({
+      label: 'getInvoiceFile',
+      send: () => this.webApi.getInvoiceFile(id),
+      waitMs: Waits.invoiceFile,
+      result: (response) => {
+        const file = response.status.statusCode === 200 ? (response.data ?? '') : '';
+        return base64DocumentKind(file) === 'pdf' ? file : '';
+      },
+      stale: () => '',
+      failed: () => '',
+    });
   }
 
   checkAutomaticOrders(): boolean {

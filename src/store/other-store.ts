@@ -1,9 +1,10 @@
 import { base64DocumentKind } from '../helper/base64-document';
-import { devLog } from '../helper/dev-log';
 import type { OtherDocument } from '../models/other-document';
+import type { Response } from '../models/response';
 import type { WebApi } from '../service/api/web-api';
 import type { Session } from '../service/session/session';
-import { callWithTokenRefresh, loadCustomerList, RetryDelays, uploadCustomerDocument } from './store-call';
+import { RefreshingCall, RetryDelays } from './refreshing-call';
+import type { Loaded, Succeeded } from './store-results';
 
 const waitMs = RetryDelays.s2;
 
@@ -12,65 +13,70 @@ export class OtherStore {
   otherDocuments: OtherDocument[] | undefined;
   /** Base64 picture of the document opened last. */
   lastImage: string | undefined;
+  private readonly call: RefreshingCall;
 
   constructor(
     private readonly webApi: WebApi,
-    private readonly session: Session,
+    session: Session,
   ) {
+    this.call = new RefreshingCall(webApi, session);
     session.cleanup.register(() => {
       this.otherDocuments = undefined;
       this.lastImage = undefined;
     });
   }
 
-  loadOtherList(): Promise<boolean> {
-    return loadCustomerList(
-      this.webApi,
-      this.session,
-      'loadOtherList',
-      () => this.webApi.fetchOthers(),
+  loadOtherList(): Promise<Loaded> {
+    return this.call.run({
+      label: 'loadOtherList',
+      send: () => this.webApi.fetchOthers(),
       waitMs,
-      (list) => {
-        this.otherDocuments = list;
+      keep: (response) => {
+        this.otherDocuments = response.data;
       },
-    );
+      result: (response) => response.data !== undefined,
+      stale: () => false,
+      failed: () => false,
+    });
   }
 
   /** Only an accepted upload (200) with a readable answer joins the list; never an empty entry. */
-  uploadOther(image: string): Promise<boolean> {
+  uploadOther(image: string): Promise<Succeeded> {
     this.otherDocuments ??= [];
-    return uploadCustomerDocument(
-      this.webApi,
-      this.session,
-      'uploadOther',
-      () => this.webApi.uploadOtherDocument(image),
+    return this.call.run({
+      label: 'uploadOther',
+      send: () => this.webApi.uploadOtherDocument(image),
       waitMs,
-      (document) => {
+      keep: (response) => {
+        const document = response.data;
+        if (response.status.statusCode !== 200 || document === undefined) return;
         this.otherDocuments ??= [];
         this.otherDocuments.push(document);
       },
-    );
+      result: (response) => response.status.statusCode === 200,
+      failed: () => false,
+    });
   }
 
   /** True only for a 200 that carries a PDF or a picture; an error page's text is none. */
-  async fetchOtherImage(id: string): Promise<boolean> {
+  fetchOtherImage(id: string): Promise<Loaded> {
     this.lastImage = undefined;
-    const generation = this.session.generation;
-    try {
-      const response = await callWithTokenRefresh(
-        this.webApi,
-        this.session,
-        () => this.webApi.fetchOtherImage(id),
-        waitMs,
-      );
-      if (response.status.statusCode !== 200 || response.data === undefined) return false;
-      if (base64DocumentKind(response.data) === undefined) return false;
-      if (this.session.generation !== generation) return false;
-      this.lastImage = response.data;
-      return true;
-    } catch (error) {
-      devLog.failure('fetchOtherImage', error);
-      return false;
-    }
+    const image = (response: Response<string>) =>
+      response.status.statusCode === 200 &&
+      response.data !== undefined &&
+      base64DocumentKind(response.data) !== undefined
+        ? response.data
+        : undefined;
+    return this.call.run({
+      label: 'fetchOtherImage',
+      send: () => this.webApi.fetchOtherImage(id),
+      waitMs,
+      keep: (response) => {
+        this.lastImage = image(response);
+      },
+      result: (response) => image(response) !== undefined,
+      stale: () => false,
+      failed: () => false,
+    });
   }
 }

@@ -1,7 +1,8 @@
 import type { Prescription } from '../models/prescription';
 import type { WebApi } from '../service/api/web-api';
 import type { Session } from '../service/session/session';
-import { loadCustomerList, RetryDelays, uploadCustomerDocument } from './store-call';
+import { RefreshingCall, RetryDelays } from './refreshing-call';
+import type { Loaded, Succeeded } from './store-results';
 
 const waitMs = RetryDelays.s2;
 
@@ -10,45 +11,50 @@ export class PrescriptionStore {
   prescriptions: Prescription[] | undefined;
   /** Shown among the list until the next upload. */
   lastUploaded: Prescription[] = [];
+  private readonly call: RefreshingCall;
 
   constructor(
     private readonly webApi: WebApi,
-    private readonly session: Session,
+    session: Session,
   ) {
+    this.call = new RefreshingCall(webApi, session);
     session.cleanup.register(() => {
       this.prescriptions = undefined;
       this.lastUploaded = [];
     });
   }
 
-  loadPrescriptionList(): Promise<boolean> {
-    return loadCustomerList(
-      this.webApi,
-      this.session,
-      'loadPrescriptionList',
-      () => this.webApi.fetchPrescriptions(),
+  loadPrescriptionList(): Promise<Loaded> {
+    return this.call.run({
+      label: 'loadPrescriptionList',
+      send: () => this.webApi.fetchPrescriptions(),
       waitMs,
-      (list) => {
-        this.prescriptions = list;
+      keep: (response) => {
+        this.prescriptions = response.data;
       },
-    );
+      result: (response) => response.data !== undefined,
+      stale: () => false,
+      failed: () => false,
+    });
   }
 
-  /** `image`: the picture or PDF, Base64. Only an accepted upload (200) joins the lists. */
-  uploadPrescription(image: string): Promise<boolean> {
+  /** `image`: the picture or PDF, Base64. Only an accepted upload (200) with a readable answer joins the lists. */
+  uploadPrescription(image: string): Promise<Succeeded> {
     this.prescriptions ??= [];
     this.lastUploaded = [];
-    return uploadCustomerDocument(
-      this.webApi,
-      this.session,
-      'uploadPrescription',
-      () => this.webApi.uploadPrescription(image),
+    return this.call.run({
+      label: 'uploadPrescription',
+      send: () => this.webApi.uploadPrescription(image),
       waitMs,
-      (prescription) => {
+      keep: (response) => {
+        const prescription = response.data;
+        if (response.status.statusCode !== 200 || prescription === undefined) return;
         this.prescriptions ??= [];
         this.prescriptions.push(prescription);
         this.lastUploaded.push(prescription);
       },
-    );
+      result: (response) => response.status.statusCode === 200,
+      failed: () => false,
+    });
   }
 }

@@ -178,6 +178,10 @@ export class FakeWebApi extends WebApi {
   fetchOrders(): Promise<Response<Order[]>> {
     return this.answer('fetchOrders', []);
   }
+  /** The list as read (for the qa wrapper): answers from the `fetchOrders` script. */
+  fetchOrderList(): Promise<Response<Order[]>> {
+    return this.answer('fetchOrders', []);
+  }
   fetchLastOrders(): Promise<Response<RequestOrderFormModel[]>> {
     return this.answer('fetchLastOrders', []);
   }
