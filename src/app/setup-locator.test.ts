@@ -17,6 +17,7 @@ import { OrderStore } from '../store/order-store';
 import { OtherStore } from '../store/other-store';
 import { PrescriptionStore } from '../store/prescription-store';
 import { UserStore } from '../store/user-store';
+import { FakeWebApi, status } from '../testing/fake-web-api';
 import { registerPlatformPorts, setupLocator } from './setup-locator';
 
 describe('setupLocator', () => {
@@ -77,8 +78,19 @@ describe('setupLocator', () => {
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
     expect(positions).toEqual(stores.map((_, i) => order.indexOf(WebApi as never) + 1 + i));
     for (const store of stores) expect(registry.get(store)).toBe(registry.get(store));
-    registry.get(InvoiceStore).invoices = [];
-    registry.get(OrderStore).automaticOrderText = 'Angefragt';
+  });
+
+  it("the stores clean up through the registry's one session", async () => {
+    const registry = new ServiceLocator();
+    registerPlatformPorts(registry);
+    setupLocator(registry);
+    const api = new FakeWebApi()
+      .script('fetchInvoices', status(200, []))
+      .script('fetchOpenAutomaticOrdersString', status(200, 'Angefragt'));
+    registry.registerLazySingleton(WebApi, () => api);
+    await registry.get(InvoiceStore).loadInvoiceList();
+    await registry.get(OrderStore).loadAutomaticOrderString();
+    expect(registry.get(InvoiceStore).invoices).toEqual([]);
     registry.get(Session).dispatch({ type: 'signedOut' });
     expect(registry.get(InvoiceStore).invoices).toBeUndefined();
     expect(registry.get(OrderStore).automaticOrderText).toBe('');

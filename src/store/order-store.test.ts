@@ -80,8 +80,9 @@ describe('OrderStore.loadOrderList', () => {
     });
     api.script('fetchOrders', answer(200, [a, b]), new TypeError('Failed to fetch'));
     await store.loadOrderList();
-    store.productIds = ['stale'];
+    const before = store.productIds;
     await store.loadOrderList();
+    expect(store.productIds).not.toBe(before);
     expect(store.currentOrders).toEqual([a]);
     expect(store.pastOrders).toEqual([b]);
     expect(store.productIds).toEqual(['4711', undefined]);
@@ -259,7 +260,8 @@ describe('OrderStore order wizard', () => {
   ])('a send that failed with %s keeps the transmitted requests', async (_, failure) => {
     const { api, store } = setup();
     const before = [new RequestOrderFormModel()];
-    store.lastOrders = before;
+    api.script('fetchLastOrders', answer(200, before));
+    await store.loadLastOrders();
     api.script('sendV2RequestOrderForm', failure);
     expect(await store.sendRequestOrderForm(new RequestOrderFormModel(supplyTypes()))).toBe(false);
     expect(store.lastOrders).toBe(before);
@@ -322,9 +324,10 @@ describe('OrderStore results', () => {
     [[], false],
     [[delivery('A', { recurringOrderInterval: 'monatlich' })], true],
     [[delivery('A', { recurringOrderInterval: 'monatlich' }), delivery('B')], false],
-  ])('checkAutomaticOrders with %j is %s', (orders, expected) => {
-    const { store } = setup();
-    store.orders.push(...orders);
+  ])('checkAutomaticOrders with %j is %s', async (orders, expected) => {
+    const { api, store } = setup();
+    api.script('fetchOrders', answer(200, orders));
+    await store.loadOrderList();
     expect(store.checkAutomaticOrders()).toBe(expected);
   });
 
@@ -334,13 +337,14 @@ describe('OrderStore results', () => {
       'fetchOpenAutomaticOrdersString',
       answer(200, 'Angefragt'),
       answer(404, ''),
+      answer(200, 'vorher'),
       new Error('offline'),
     );
     expect(await store.loadAutomaticOrderString()).toBe(true);
     expect(store.automaticOrderText).toBe('Angefragt');
     expect(await store.loadAutomaticOrderString()).toBe(false);
     expect(store.automaticOrderText).toBe('');
-    store.automaticOrderText = 'vorher';
+    await store.loadAutomaticOrderString();
     expect(await store.loadAutomaticOrderString()).toBe(false);
     expect(store.automaticOrderText).toBe('vorher');
   });
@@ -366,8 +370,11 @@ describe('OrderStore results', () => {
     await store.loadRequestOrderFormModel();
     store.setProductCount(0, '4711', 3);
     store.initReorderProcess();
-    store.automaticOrderText = 'Angefragt';
-    store.lastOrders = [new RequestOrderFormModel()];
+    api.script('fetchOpenAutomaticOrdersString', answer(200, 'Angefragt'));
+    api.script('fetchLastOrders', answer(200, [new RequestOrderFormModel()]));
+    await store.loadAutomaticOrderString();
+    await store.loadLastOrders();
+    expect([store.automaticOrderText, store.lastOrders?.length]).toEqual(['Angefragt', 1]);
     signInSession(session, 'DEB1');
     signInSession(session, 'DEB2');
     expect(store).toMatchObject({
