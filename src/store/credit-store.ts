@@ -1,22 +1,32 @@
+import { ChangeNotifier } from '../helper/change-notifier';
 import type { Invoice } from '../models/invoice';
 import type { WebApi } from '../service/api/web-api';
 import type { Session } from '../service/session/session';
 import { RefreshingCall, RetryDelays } from './refreshing-call';
 import type { Loaded } from './store-results';
 
-/** The customer's credit notes (the backend's invoice list, credit flag set). */
-export class CreditStore {
-  credits: Invoice[] | undefined;
+/** The customer's credit notes (the backend's invoice list, credit flag set); the list is replaced, never edited. */
+export class CreditStore extends ChangeNotifier {
+  private list: Invoice[] | undefined;
   private readonly call: RefreshingCall;
 
   constructor(
     private readonly webApi: WebApi,
     session: Session,
   ) {
+    super();
     this.call = new RefreshingCall(webApi, session);
-    session.cleanup.register(() => {
-      this.credits = undefined;
-    });
+    session.cleanup.register(() => this.keep(undefined));
+  }
+
+  /** None until loaded. */
+  get credits(): Invoice[] | undefined {
+    return this.list;
+  }
+
+  private keep(list: Invoice[] | undefined): void {
+    this.list = list;
+    this.notifyListeners();
   }
 
   /** True when a list was loaded, also an empty one. */
@@ -25,9 +35,7 @@ export class CreditStore {
       label: 'loadCreditList',
       send: () => this.webApi.fetchInvoices(),
       waitMs: RetryDelays.s3,
-      keep: (response) => {
-        this.credits = response.data?.filter((invoice) => invoice.isCredit);
-      },
+      keep: (response) => this.keep(response.data?.filter((invoice) => invoice.isCredit)),
       result: (response) => response.data !== undefined,
       stale: () => false,
       failed: () => false,

@@ -157,9 +157,13 @@ describe('PrescriptionStore', () => {
   ])('%s: false, the list unchanged, no last upload', async (_, failure) => {
     const { api, prescriptions } = setup();
     const held = new Prescription({ id: 'P-1' });
-    prescriptions.prescriptions = [held];
-    prescriptions.lastUploaded = [new Prescription({ id: 'earlier' })];
-    api.script('uploadPrescription', failure);
+    api.script('fetchPrescriptions', answer(200, [held]));
+    api.script('uploadPrescription', answer(200, new Prescription({ id: 'earlier' })), failure);
+    await prescriptions.loadPrescriptionList();
+    await prescriptions.uploadPrescription('JVBER');
+    expect(prescriptions.lastUploaded.map((p) => p.id)).toEqual(['earlier']);
+    api.script('fetchPrescriptions', answer(200, [held]));
+    await prescriptions.loadPrescriptionList();
     expect(await prescriptions.uploadPrescription('iVBOR')).toBe(false);
     expect(prescriptions.prescriptions).toEqual([held]);
     expect(prescriptions.lastUploaded).toEqual([]);
@@ -167,8 +171,8 @@ describe('PrescriptionStore', () => {
 
   it('a load without data leaves no list and reports false', async () => {
     const { api, prescriptions } = setup();
-    prescriptions.prescriptions = [new Prescription()];
-    api.script('fetchPrescriptions', answer(500));
+    api.script('fetchPrescriptions', answer(200, [new Prescription()]), answer(500));
+    await prescriptions.loadPrescriptionList();
     expect(await prescriptions.loadPrescriptionList()).toBe(false);
     expect(prescriptions.prescriptions).toBeUndefined();
   });
@@ -205,8 +209,9 @@ describe('OtherStore', () => {
     ['a network error', new TypeError('Failed to fetch'), undefined],
   ])('the picture answered with %s', async (_, scripted, image) => {
     const { api, others } = setup();
-    others.lastImage = 'previous';
-    api.script('fetchOtherImage', scripted);
+    api.script('fetchOtherImage', answer(200, F.jpeg), scripted);
+    await others.fetchOtherImage('D-0');
+    expect(others.lastImage).toBe(F.jpeg);
     expect(await others.fetchOtherImage('D-1')).toBe(image !== undefined);
     expect(others.lastImage).toBe(image);
   });
@@ -214,12 +219,25 @@ describe('OtherStore', () => {
 
 it('the customer clean-up empties every document store', async () => {
   const x = setup();
-  x.invoices.invoices = [invoice('R1', false)];
-  x.credits.credits = [invoice('G1', true)];
-  x.prescriptions.prescriptions = [new Prescription()];
-  x.prescriptions.lastUploaded = [new Prescription()];
-  x.others.otherDocuments = [new OtherDocument('D')];
-  x.others.lastImage = 'iVBOR';
+  x.api
+    .script('fetchInvoices', answer(200, [invoice('R1', false), invoice('G1', true)]))
+    .script('fetchInvoices', answer(200, [invoice('R1', false), invoice('G1', true)]))
+    .script('uploadPrescription', answer(200, new Prescription({ id: 'P' })))
+    .script('fetchOthers', answer(200, [new OtherDocument('D')]))
+    .script('fetchOtherImage', answer(200, DocumentFixtures.png));
+  await x.invoices.loadInvoiceList();
+  await x.credits.loadCreditList();
+  await x.prescriptions.uploadPrescription('JVBER');
+  await x.others.loadOtherList();
+  await x.others.fetchOtherImage('D');
+  expect([
+    x.invoices.invoices?.length,
+    x.credits.credits?.length,
+    x.prescriptions.prescriptions?.length,
+    x.prescriptions.lastUploaded.length,
+    x.others.otherDocuments?.length,
+    x.others.lastImage,
+  ]).toEqual([1, 1, 1, 1, 1, DocumentFixtures.png]);
   x.session.dispatch({ type: 'signedOut' });
   expect([
     x.invoices.invoices,

@@ -1,4 +1,5 @@
 import { base64DocumentKind } from '../helper/base64-document';
+import { ChangeNotifier } from '../helper/change-notifier';
 import type { OtherDocument } from '../models/other-document';
 import type { Response } from '../models/response';
 import type { WebApi } from '../service/api/web-api';
@@ -8,22 +9,51 @@ import type { Loaded, Succeeded } from './store-results';
 
 const waitMs = RetryDelays.s2;
 
-/** The customer's other documents and the picture fetched last. */
-export class OtherStore {
-  otherDocuments: OtherDocument[] | undefined;
-  /** Base64 picture of the document opened last. */
-  lastImage: string | undefined;
+/** A 200 that carries a PDF or a picture; an error page's text is none. */
+function imageOf(response: Response<string>): string | undefined {
+  const data = response.data;
+  return response.status.statusCode === 200 && data !== undefined && base64DocumentKind(data) !== undefined
+    ? data
+    : undefined;
+}
+
+/** The customer's other documents and the picture fetched last; the list is replaced, never edited. */
+export class OtherStore extends ChangeNotifier {
+  private list: OtherDocument[] | undefined;
+  private image: string | undefined;
   private readonly call: RefreshingCall;
 
   constructor(
     private readonly webApi: WebApi,
     session: Session,
   ) {
+    super();
     this.call = new RefreshingCall(webApi, session);
     session.cleanup.register(() => {
-      this.otherDocuments = undefined;
-      this.lastImage = undefined;
+      this.list = undefined;
+      this.image = undefined;
+      this.notifyListeners();
     });
+  }
+
+  /** None until loaded. */
+  get otherDocuments(): OtherDocument[] | undefined {
+    return this.list;
+  }
+
+  /** Base64 picture of the document opened last. */
+  get lastImage(): string | undefined {
+    return this.image;
+  }
+
+  private keepList(list: OtherDocument[] | undefined): void {
+    this.list = list;
+    this.notifyListeners();
+  }
+
+  private keepImage(image: string | undefined): void {
+    this.image = image;
+    this.notifyListeners();
   }
 
   loadOtherList(): Promise<Loaded> {
@@ -31,9 +61,7 @@ export class OtherStore {
       label: 'loadOtherList',
       send: () => this.webApi.fetchOthers(),
       waitMs,
-      keep: (response) => {
-        this.otherDocuments = response.data;
-      },
+      keep: (response) => this.keepList(response.data),
       result: (response) => response.data !== undefined,
       stale: () => false,
       failed: () => false,
@@ -42,7 +70,7 @@ export class OtherStore {
 
   /** Only an accepted upload (200) with a readable answer joins the list; never an empty entry. */
   uploadOther(image: string): Promise<Succeeded> {
-    this.otherDocuments ??= [];
+    if (this.list === undefined) this.keepList([]);
     return this.call.run({
       label: 'uploadOther',
       send: () => this.webApi.uploadOtherDocument(image),
@@ -50,31 +78,22 @@ export class OtherStore {
       keep: (response) => {
         const document = response.data;
         if (response.status.statusCode !== 200 || document === undefined) return;
-        this.otherDocuments ??= [];
-        this.otherDocuments.push(document);
+        this.keepList([...(this.list ?? []), document]);
       },
       result: (response) => response.status.statusCode === 200,
       failed: () => false,
     });
   }
 
-  /** True only for a 200 that carries a PDF or a picture; an error page's text is none. */
+  /** True only for a 200 that carries a PDF or a picture, which becomes `lastImage`. */
   fetchOtherImage(id: string): Promise<Loaded> {
-    this.lastImage = undefined;
-    const image = (response: Response<string>) =>
-      response.status.statusCode === 200 &&
-      response.data !== undefined &&
-      base64DocumentKind(response.data) !== undefined
-        ? response.data
-        : undefined;
+    this.keepImage(undefined);
     return this.call.run({
       label: 'fetchOtherImage',
       send: () => this.webApi.fetchOtherImage(id),
       waitMs,
-      keep: (response) => {
-        this.lastImage = image(response);
-      },
-      result: (response) => image(response) !== undefined,
+      keep: (response) => this.keepImage(imageOf(response)),
+      result: (response) => imageOf(response) !== undefined,
       stale: () => false,
       failed: () => false,
     });

@@ -320,10 +320,12 @@ describe('what account operations do to the session', () => {
 });
 
 describe('fetchAddresses', () => {
-  it('refills the same list with normalised addresses', async () => {
+  it('replaces the list with normalised addresses, leaving the old list as it was, and notifies', async () => {
     const held = user([new Address({ id: 'old' })]);
     signInSession(session, 'DEB1', held);
     const list = held.addresses;
+    const heard = vi.fn();
+    store.addListener(heard);
     api.script(
       'fetchAddresses',
       status(200, [
@@ -333,7 +335,10 @@ describe('fetchAddresses', () => {
       ]),
     );
     const { result } = await run(() => store.fetchAddresses());
-    expect(result).toBe(list);
+    expect(result).not.toBe(list);
+    expect(list.map((a) => a.id)).toEqual(['old']);
+    expect(store.user?.addresses).toBe(result);
+    expect(heard).toHaveBeenCalledTimes(1);
     expect(result).toHaveLength(3);
     const [first, second, third] = result;
     expect(first?.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from '../helper/change-notifier';
 import type { Address } from '../models/address';
 import type { Response } from '../models/response';
 import type { SecurityQuestion } from '../models/security-question';
@@ -33,15 +34,28 @@ function normaliseAddress(address: Address): Address {
   });
 }
 
-/** The signed-in customer and every account operation the pages use. */
-export class UserStore {
+/**
+ * The signed-in customer and every account operation the pages use. Its
+ * listeners hear of every change of the user: a sign-in, the end of the
+ * session, a forced password change begun or done, a new address list.
+ */
+export class UserStore extends ChangeNotifier {
   private readonly call: RefreshingCall;
+  private seen: { user: User | undefined; status: string };
 
   constructor(
     private readonly webApi: WebApi,
     private readonly session: Session,
   ) {
+    super();
     this.call = new RefreshingCall(webApi, session);
+    this.seen = { user: session.user, status: session.state.status };
+    session.addListener(() => {
+      const { user, status } = session.state;
+      if (user === this.seen.user && status === this.seen.status) return;
+      this.seen = { user, status };
+      this.notifyListeners();
+    });
   }
 
   /** The signed-in customer: the session's, from a sign-in or registration to the session's end. */
@@ -215,9 +229,10 @@ export class UserStore {
   }
 
   /**
-   * Refills the held user's address list in place (the same list object) and
-   * returns it; failures leave the list as it was. Calling it while nobody is
-   * signed in is an error of the caller.
+   * Replaces the held user's address list with the answer's, normalised, and
+   * returns the new list (read it from `user.addresses` afterwards); failures
+   * leave the list as it was. Calling it while nobody is signed in is an
+   * error of the caller.
    */
   async fetchAddresses(): Promise<Held<Address[]>> {
     await this.call.run({
@@ -227,8 +242,8 @@ export class UserStore {
       keep: (response) => {
         const user = this.user;
         if (response?.status.statusCode !== 200 || !user) return;
-        user.addresses.length = 0;
-        for (const address of response.data ?? []) user.addresses.push(normaliseAddress(address));
+        user.addresses = (response.data ?? []).map(normaliseAddress);
+        this.notifyListeners();
       },
       result: () => undefined,
       failed: () => undefined,
