@@ -39,6 +39,7 @@ import { NavigationService } from '../service/navigation/navigation-service';
 import { PushNotificationService } from '../service/push-notification-service';
 import { SecureStorageService } from '../service/secure-storage-service';
 import { Session } from '../service/session/session';
+import { AnalyticsSettingChanges } from '../service/shared-prefs-service';
 import { CreditStore } from '../store/credit-store';
 import { InvoiceStore } from '../store/invoice-store';
 import { OrderStore } from '../store/order-store';
@@ -131,6 +132,7 @@ export function setupLocator(registry: ServiceLocator = locator): void {
     SecureStorageService,
     () => new SecureStorageService(registry.get(SecureStorePort)),
   );
+  registry.registerLazySingleton(AnalyticsSettingChanges, () => new AnalyticsSettingChanges());
   // Not a service of its own: the one registry that customer-data holders register their clean-up in.
   registry.registerLazySingleton(CustomerDataCleanup, () => new CustomerDataCleanup());
   // Tokens, user and liveness; runs the clean-up above when a session ends or the customer changes.

@@ -21,6 +21,7 @@ import type { Navigator } from '../service/navigation/navigator';
 import { PushNotificationService } from '../service/push-notification-service';
 import { SecureStorageService } from '../service/secure-storage-service';
 import { Session } from '../service/session/session';
+import { AnalyticsSettingChanges } from '../service/shared-prefs-service';
 
 export interface TestServices {
   settings: MemorySettings;
@@ -85,6 +86,7 @@ export function installTestServices(
   locator.registerLazySingleton(NavigationService, () => new NavigationService());
   locator.registerLazySingleton(SecureStorageService, () => new SecureStorageService(services.secureStore));
   locator.registerLazySingleton(CustomerDataCleanup, () => services.cleanup);
+  locator.registerLazySingleton(AnalyticsSettingChanges, () => new AnalyticsSettingChanges());
   locator.registerLazySingleton(Session, () => services.session);
   // Over the fake ports and the test's session; no backend: tests that register tokens build their own.
   locator.registerLazySingleton(
