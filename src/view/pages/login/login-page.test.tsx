@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Flavor } from '../../../config/flavors';
 import { locator } from '../../../dependency-injection/locator';
 import { Hash } from '../../../helper/hash';
-import { CustomerDataCleanup } from '../../../service/customer-data-cleanup';
+import { Session } from '../../../service/session/session';
 import { PrefsKeys } from '../../../service/shared-prefs-service';
 import { UserStore } from '../../../store/user-store';
 import { FakeWebApi, status } from '../../../testing/fake-web-api';
@@ -32,7 +32,7 @@ function mount(
 ) {
   services = installTestServices({ settings: options.settings, flavor: options.flavor });
   webApi = new FakeWebApi();
-  const store = new UserStore(webApi, new CustomerDataCleanup());
+  const store = new UserStore(webApi, new Session());
   locator.registerFactory(LoginViewModel, () => new LoginViewModel(store));
   if (options.bio) services.biometrics.configure({ available: true, kinds: ['fingerprint'] });
   services.biometrics.failAvailability = options.failAvailability ?? false;

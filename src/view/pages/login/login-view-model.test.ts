@@ -5,9 +5,9 @@ import { locator } from '../../../dependency-injection/locator';
 import { Response } from '../../../models/response';
 import { ResponseStatus } from '../../../models/response-status';
 import { User } from '../../../models/user';
-import { CustomerDataCleanup } from '../../../service/customer-data-cleanup';
 import type { Navigator } from '../../../service/navigation/navigator';
 import { PushNotificationService } from '../../../service/push-notification-service';
+import { Session } from '../../../service/session/session';
 import { PrefsKeys } from '../../../service/shared-prefs-service';
 import { UserStore } from '../../../store/user-store';
 import { FakeWebApi, status } from '../../../testing/fake-web-api';
@@ -44,7 +44,7 @@ function setUp(settings: Record<string, string> = {}) {
   );
   void navigator.push('/login');
   context = { navigator, entryId: navigator.current()!.id };
-  viewModel = new LoginViewModel(new UserStore(webApi, new CustomerDataCleanup()));
+  viewModel = new LoginViewModel(new UserStore(webApi, new Session()));
 }
 
 function type(customerId: string, password: string) {
