@@ -1,19 +1,6 @@
 import { afterFirstStart, presetSettings } from './bridge';
+import { waitForApiHook } from './support/api-hook';
 import { expect, test } from './support/stand-in';
-
-interface Hook {
-  login(
-    customerNumber: string,
-    password: string,
-  ): Promise<{ status: number; customerId: string | null; name: string | null }>;
-  fetchAddresses(): Promise<{ id: string | null; city: string | null; country: string | null }[]>;
-  logout(): Promise<{ routes: number; user: string | null }>;
-}
-declare global {
-  interface Window {
-    __zoduzuzodeApi?: Hook;
-  }
-}
 
 // All three use the demo customer, whose reset ends its sessions: one after the other.
 test.describe.configure({ mode: 'serial' });
@@ -23,7 +10,7 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install();
   await presetSettings(page, afterFirstStart);
   await page.goto('/');
-  await page.waitForFunction(() => window.__zoduzuzodeApi !== undefined);
+  await waitForApiHook(page);
 });
 
 test('the app signs in against the stand-in across origins (CORS)', async ({ page, standIn, baseURL }) => {

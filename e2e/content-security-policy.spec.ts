@@ -1,12 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openApp, pushRoute, topPage } from './bridge';
+import { apiHook } from './support/api-hook';
 import { backendUrl, expect, test } from './support/stand-in';
-
-interface DataHook {
-  loadOrderAndDocumentLists(): Promise<{ results: boolean[]; invoices: string[] | null }>;
-  getInvoiceFile(id: string): Promise<string>;
-  fetchOtherImage(id: string): Promise<{ ok: boolean; start: string | null }>;
-}
 
 declare global {
   interface Window {
@@ -61,9 +56,7 @@ test('under the page policy the app signs in, shows its home screen and loads it
   expect(loadedFamilies.map((family) => family.replaceAll('"', ''))).toContain('ParisineStd');
 
   // The lists and files of the signed-in customer, through the app's own client.
-  const api = await page.evaluateHandle(
-    () => (window as unknown as { __zoduzuzodeApi: DataHook }).__zoduzuzodeApi,
-  );
+  const api = await apiHook(page);
   const lists = await api.evaluate((hook) => hook.loadOrderAndDocumentLists());
   expect(lists.results).toEqual([true, true, true, true, true, true, true, true]);
   expect(lists.invoices).toEqual(['R-2001', 'R-2002', 'R-2003']);

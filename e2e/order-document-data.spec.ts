@@ -1,28 +1,7 @@
+import { apiHook, waitForApiHook } from './support/api-hook';
 import { expect, test } from './support/stand-in';
 
-interface Lists {
-  results: boolean[];
-  invoices: string[] | null;
-  credits: string[] | null;
-  prescriptions: string[] | null;
-  others: string[] | null;
-  automaticOrders: string[] | null;
-  currentOrders: string[] | null;
-  pastOrders: string[] | null;
-  lastOrders: (string | null)[] | null;
-  automaticOrderText: string;
-  supplyTypes: (string | null)[] | null;
-}
-
-interface DataHook {
-  login(customerNumber: string, password: string): Promise<{ status: number }>;
-  loadOrderAndDocumentLists(): Promise<Lists>;
-  getInvoiceFile(id: string): Promise<string>;
-  fetchOtherImage(id: string): Promise<{ ok: boolean; start: string | null }>;
-}
-
-const hook = (page: import('@playwright/test').Page) =>
-  page.evaluateHandle(() => (window as unknown as { __zoduzuzodeApi: DataHook }).__zoduzuzodeApi);
+const hook = apiHook;
 
 // DEB12346 carries the demo customer's order and document data, so other journeys on the demo customer
 // cannot end this one's session; the two tests share it and run one after the other.
@@ -31,9 +10,7 @@ test.use({ customers: ['DEB12346'] });
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
-  await page.waitForFunction(
-    () => (window as unknown as { __zoduzuzodeApi?: unknown }).__zoduzuzodeApi !== undefined,
-  );
+  await waitForApiHook(page);
   const api = await hook(page);
   expect(await api.evaluate((a) => a.login('DEB12346', 'Geheim123'))).toMatchObject({ status: 200 });
 });

@@ -1,23 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
+import { waitForApiHook } from './support/api-hook';
 import { expect, type StandInEndpoint, test } from './support/stand-in';
-
-interface Lists {
-  results: boolean[];
-  invoices: string[] | null;
-  credits: string[] | null;
-  prescriptions: string[] | null;
-  others: string[] | null;
-  currentOrders: string[] | null;
-  pastOrders: string[] | null;
-  lastOrders: (string | null)[] | null;
-  automaticOrderText: string;
-  supplyTypes: (string | null)[] | null;
-}
-
-interface ListHook {
-  login(customerNumber: string, password: string): Promise<{ status: number }>;
-  loadOrderAndDocumentLists(): Promise<Lists>;
-}
 
 const faulted = 'DEB80001';
 const untouched = 'DEB80002';
@@ -40,15 +23,13 @@ test.use({ customers: [faulted, untouched] });
 async function openApp(browser: Browser, baseURL: string): Promise<Page> {
   const page = await (await browser.newContext({ baseURL })).newPage();
   await page.goto('/');
-  await page.waitForFunction(
-    () => (window as unknown as { __zoduzuzodeApi?: unknown }).__zoduzuzodeApi !== undefined,
-  );
+  await waitForApiHook(page);
   return page;
 }
 
-function signInAndLoad(page: Page, customerId: string): Promise<Lists> {
+function signInAndLoad(page: Page, customerId: string) {
   return page.evaluate(async (id) => {
-    const api = (window as unknown as { __zoduzuzodeApi: ListHook }).__zoduzuzodeApi;
+    const api = window.__zoduzuzodeApi!;
     const login = await api.login(id, 'Geheim123');
     if (login.status !== 200) throw new Error(`sign-in answered ${login.status}`);
     return api.loadOrderAndDocumentLists();
@@ -102,8 +83,6 @@ test("one journey's scripted 500s never reach another journey running at the sam
   expect(faultedRoad.slice(1).sort()).toEqual(listEndpoints.map((endpoint) => `${endpoint} 500`).sort());
 
   // Used up: the faulted customer's next load answers as usual.
-  const again = await faultedPage.evaluate(() =>
-    (window as unknown as { __zoduzuzodeApi: ListHook }).__zoduzuzodeApi.loadOrderAndDocumentLists(),
-  );
+  const again = await faultedPage.evaluate(() => window.__zoduzuzodeApi!.loadOrderAndDocumentLists());
   expect(again.invoices).toEqual(['R-2001', 'R-2002', 'R-2003']);
 });

@@ -40,12 +40,15 @@ import { ViewSizePort } from '../platform/view-size/view-size-port';
 import { WindowViewSize } from '../platform/view-size/window-view-size';
 import { ApiHelper } from '../service/api/api-helper';
 import { ApiService } from '../service/api/api-service';
+import { webApiOfFlavor } from '../service/api/qa-sample-web-api';
 import { WebApi } from '../service/api/web-api';
 import { crashReporting } from '../service/crash-reporting';
 import { CustomerDataCleanup } from '../service/customer-data-cleanup';
 import { NavigationService } from '../service/navigation/navigation-service';
 import { PushNotificationService } from '../service/push-notification-service';
 import { SecureStorageService } from '../service/secure-storage-service';
+import { Session } from '../service/session/session';
+import { AnalyticsSettingChanges } from '../service/shared-prefs-service';
 import { CreditStore } from '../store/credit-store';
 import { InvoiceStore } from '../store/invoice-store';
 import { OrderStore } from '../store/order-store';
@@ -97,30 +100,28 @@ export function registerPlatformPorts(registry: ServiceLocator = locator): void 
 
 /** The app's services: registrations only, nothing is built here. */
 export function setupLocator(registry: ServiceLocator = locator): void {
-  registry.registerLazySingleton(WebApi, () => new ApiService(registry.get(ApiHelper)));
-  registry.registerLazySingleton(
-    UserStore,
-    () => new UserStore(registry.get(WebApi), registry.get(CustomerDataCleanup)),
-  );
+  // The qa flavour's sample data lives in its own wrapper, never in the production facade.
+  registry.registerLazySingleton(WebApi, () => webApiOfFlavor(new ApiService(registry.get(ApiHelper))));
+  registry.registerLazySingleton(UserStore, () => new UserStore(registry.get(WebApi), registry.get(Session)));
   registry.registerLazySingleton(
     OrderStore,
-    () => new OrderStore(registry.get(WebApi), registry.get(CustomerDataCleanup)),
+    () => new OrderStore(registry.get(WebApi), registry.get(Session)),
   );
   registry.registerLazySingleton(
     InvoiceStore,
-    () => new InvoiceStore(registry.get(WebApi), registry.get(CustomerDataCleanup)),
+    () => new InvoiceStore(registry.get(WebApi), registry.get(Session)),
   );
   registry.registerLazySingleton(
     CreditStore,
-    () => new CreditStore(registry.get(WebApi), registry.get(CustomerDataCleanup)),
+    () => new CreditStore(registry.get(WebApi), registry.get(Session)),
   );
   registry.registerLazySingleton(
     PrescriptionStore,
-    () => new PrescriptionStore(registry.get(WebApi), registry.get(CustomerDataCleanup)),
+    () => new PrescriptionStore(registry.get(WebApi), registry.get(Session)),
   );
   registry.registerLazySingleton(
     OtherStore,
-    () => new OtherStore(registry.get(WebApi), registry.get(CustomerDataCleanup)),
+    () => new OtherStore(registry.get(WebApi), registry.get(Session)),
   );
   registry.registerLazySingleton(NavigationService, () => new NavigationService());
   registry.registerLazySingleton(
@@ -131,15 +132,18 @@ export function setupLocator(registry: ServiceLocator = locator): void {
         lifecycle: registry.get(AppLifecyclePort),
         crash: registry.get(CrashReportPort),
         navigation: registry.get(NavigationService),
-        cleanup: registry.get(CustomerDataCleanup),
+        session: registry.get(Session),
       }),
   );
   registry.registerLazySingleton(
     SecureStorageService,
     () => new SecureStorageService(registry.get(SecureStorePort)),
   );
+  registry.registerLazySingleton(AnalyticsSettingChanges, () => new AnalyticsSettingChanges());
   // Not a service of its own: the one registry that customer-data holders register their clean-up in.
   registry.registerLazySingleton(CustomerDataCleanup, () => new CustomerDataCleanup());
+  // Tokens, user and liveness; runs the clean-up above when a session ends or the customer changes.
+  registry.registerLazySingleton(Session, () => new Session(registry.get(CustomerDataCleanup)));
   registry.registerLazySingleton(
     PushNotificationService,
     () =>
@@ -150,15 +154,7 @@ export function setupLocator(registry: ServiceLocator = locator): void {
         // No answer (a thrown call) counts as not registered, so the next sign-in tries again.
         registerDevice: async (token, invalidates) =>
           (await registry.get(UserStore).registerDevice(token, invalidates)) === true,
-        isSessionLive: () => {
-          const api = registry.get(ApiHelper);
-          return (
-            api.accessToken !== undefined ||
-            api.refreshToken !== undefined ||
-            registry.get(UserStore).user !== undefined
-          );
-        },
-        isPasswordChangePending: () => registry.get(UserStore).passwordChangePending,
+        session: registry.get(Session),
         navigator: () => (NavigationService.isInstalled ? NavigationService.navigatorKey : undefined),
         reportError: (error) => crashReporting.recordFatal(error),
       }),

@@ -3,11 +3,12 @@ import { FetchHttpClient } from '../platform/http/fetch-http-client';
 import { HttpClient } from '../platform/http/http-client-port';
 import { BrowserPushMessaging } from '../platform/push-messaging/browser-push-messaging';
 import { PushMessagingPort } from '../platform/push-messaging/push-messaging-port';
-import { ApiHelper } from '../service/api/api-helper';
 import { WebApi } from '../service/api/web-api';
 import { PushNotificationService } from '../service/push-notification-service';
+import { Session } from '../service/session/session';
 import { PrefsKeys } from '../service/shared-prefs-service';
 import { FakeWebApi, status } from '../testing/fake-web-api';
+import { signInSession } from '../testing/session-events';
 import { installTestServices } from '../testing/test-services';
 import { registerPlatformPorts, setupLocator } from './setup-locator';
 
@@ -40,7 +41,7 @@ describe('push service wiring', () => {
 
   it('a signed-in customer’s token goes to the backend through the user store and is kept', async () => {
     const { services, webApi, push } = wire('T1');
-    locator.get(ApiHelper).accessToken = 'access';
+    signInSession(locator.get(Session));
 
     await push.handleNotificationSettings();
     await flush();
@@ -55,7 +56,7 @@ describe('push service wiring', () => {
   ])('%s keeps nothing, so the next sign-in sends again', async (_name, answer) => {
     const { services, webApi, push } = wire('T1');
     webApi.script('registerDevice', answer);
-    locator.get(ApiHelper).accessToken = 'access';
+    signInSession(locator.get(Session));
 
     await push.handleNotificationSettings();
     await flush();

@@ -33,3 +33,18 @@ export function useNotifierOf<T extends ChangeNotifier>(create: () => T, owned: 
   }, []);
   return useNotifier(ref.current);
 }
+
+/**
+ * Re-renders when the value read from the notifier changes by identity. The
+ * stores replace a list or value when it changes, so an unchanged one keeps
+ * its snapshot: `read` must hand out what the store holds, never build a new
+ * object (a filtered list, a spread) on each call. For the wizard's working
+ * form, which is edited in place, use `useNotifier` instead.
+ */
+export function useNotifierValue<N extends ChangeNotifier, T>(notifier: N, read: (notifier: N) => T): T {
+  return useSyncExternalStore(
+    notifier.subscribe,
+    () => read(notifier),
+    () => read(notifier),
+  );
+}

@@ -11,8 +11,8 @@ export class User {
     readonly email: string,
     readonly telephoneNumber: string | undefined,
     readonly birthday: Date | undefined,
-    /** Owned by the user and shared: the address fetch refills this same list. */
-    readonly addresses: Address[],
+    /** Replaced as a whole by the address fetch (`UserStore.fetchAddresses`), never edited in place. */
+    public addresses: Address[],
     readonly hasAutomaticOrder: boolean,
     readonly needsPasswordChange: boolean,
   ) {}

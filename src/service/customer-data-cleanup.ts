@@ -2,21 +2,12 @@ import { devLog } from '../helper/dev-log';
 
 /**
  * Customer data must not outlive its customer. Stores and long-lived view
- * models register a clean-up here; every sign-out (menu, background timer,
- * refresh give-up) and a sign-in of a different customer run them all.
+ * models register a clean-up here; the session runs them all when it ends
+ * (sign-out, background expiry, refresh give-up, account deletion) and when
+ * another customer signs in.
  */
 export class CustomerDataCleanup {
   private readonly tasks = new Set<() => void>();
-  private customerId: string | undefined;
-  private runs = 0;
-
-  /**
-   * Changes with every clean-up. A store compares it before and after a
-   * request, so a late answer meant for the previous customer is dropped.
-   */
-  get generation(): number {
-    return this.runs;
-  }
 
   /** Returns the unregister function. */
   register(task: () => void): () => void {
@@ -24,9 +15,8 @@ export class CustomerDataCleanup {
     return () => this.tasks.delete(task);
   }
 
-  /** Runs every clean-up; one failing does not stop the others. */
+  /** Runs every clean-up; one failing does not stop the others. Called by the session only. */
   run(): void {
-    this.runs += 1;
     for (const task of [...this.tasks]) {
       try {
         task();
@@ -34,17 +24,5 @@ export class CustomerDataCleanup {
         devLog.warn(`Clean-up failed: ${error instanceof Error ? error.message : 'unknown'}`);
       }
     }
-  }
-
-  /** A sign-in succeeded; the data of a different customer held before is cleared first. */
-  signedIn(customerId: string): void {
-    const normalised = customerId.toUpperCase();
-    if (this.customerId !== undefined && this.customerId !== normalised) this.run();
-    this.customerId = normalised;
-  }
-
-  signedOut(): void {
-    this.run();
-    this.customerId = undefined;
   }
 }

@@ -9,10 +9,11 @@ import { FakePushMessaging } from '../platform/push-messaging/fake-push-messagin
 import type { PushMessage, PushPermission } from '../platform/push-messaging/push-messaging-port';
 import { UserStore } from '../store/user-store';
 import { FakeWebApi, status } from '../testing/fake-web-api';
+import { signInSession } from '../testing/session-events';
 import { installTestServices, type TestServices } from '../testing/test-services';
-import { CustomerDataCleanup } from './customer-data-cleanup';
 import type { Navigator } from './navigation/navigator';
 import { PushNotificationService, type RegisterDevice } from './push-notification-service';
+import type { Session } from './session/session';
 import { PrefsKeys } from './shared-prefs-service';
 
 class TestClock extends SystemClock {
@@ -37,11 +38,12 @@ interface Harness {
   notifications: FakeLocalNotifications;
   registerDevice: ReturnType<typeof vi.fn<RegisterDevice>>;
   reportError: ReturnType<typeof vi.fn<(error: unknown) => void>>;
-  session: { live: boolean; navigator: boolean };
-  /** The account side: its sign-in and password change decide whether links are on hold. */
+  /** Signed in at the start; its events decide whether links open or are held. */
+  session: Session;
+  ui: { navigator: boolean };
+  /** The account side: its sign-in and password change move the session. */
   users: UserStore;
   webApi: FakeWebApi;
-  cleanup: CustomerDataCleanup;
   service: PushNotificationService;
   settings: Map<string, string>;
   navigator: Navigator;
@@ -61,18 +63,18 @@ function setUp(
   const notifications = new FakeLocalNotifications();
   const registerDevice = vi.fn<RegisterDevice>(options.registerDevice ?? (async () => true));
   const reportError = vi.fn<(error: unknown) => void>();
-  const session = { live: true, navigator: true };
-  const webApi = new FakeWebApi();
-  const cleanup = new CustomerDataCleanup();
-  const users = new UserStore(webApi, cleanup);
+  const session = services.session;
+  signInSession(session);
+  const ui = { navigator: true };
+  const webApi = new FakeWebApi(session);
+  const users = new UserStore(webApi, session);
   const service = new PushNotificationService({
     messaging,
     localNotifications: notifications,
     lifecycle: services.lifecycle,
     registerDevice,
-    isSessionLive: () => session.live,
-    isPasswordChangePending: () => users.passwordChangePending,
-    navigator: () => (session.navigator ? services.navigator : undefined),
+    session,
+    navigator: () => (ui.navigator ? services.navigator : undefined),
     reportError,
   });
   return {
@@ -82,9 +84,9 @@ function setUp(
     registerDevice,
     reportError,
     session,
+    ui,
     users,
     webApi,
-    cleanup,
     service,
     settings: services.settings.values,
     navigator: services.navigator,
@@ -185,9 +187,10 @@ describe('opened notification without a live session', () => {
     ['sign-out flag absent', {}, { live: true, navigator: true }],
     ['no session held (fresh launch)', signedIn, { live: false, navigator: true }],
     ['no navigator yet (launch tap during start-up)', signedIn, { live: true, navigator: false }],
-  ])('%s: nothing is pushed and the link stays pending', async (_name, settings, session) => {
+  ])('%s: nothing is pushed and the link stays pending', async (_name, settings, { live, navigator }) => {
     const h = setUp({ settings });
-    Object.assign(h.session, session);
+    if (!live) h.session.dispatch({ type: 'signedOut' });
+    h.ui.navigator = navigator;
     await h.service.firebaseMessagingSettings();
 
     h.messaging.openNotification(message({ prescriptionId: 'P7' }));
@@ -310,7 +313,7 @@ describe('foreground messages', () => {
     ['at launch, before the UI exists', undefined, false],
   ])('a data-only message %s only stores the link', async (_name, state, navigatorExists) => {
     const h = setUp({ settings: signedIn });
-    h.session.navigator = navigatorExists;
+    h.ui.navigator = navigatorExists;
     await h.service.firebaseMessagingSettings();
     if (state) h.services.lifecycle.emit(state);
 
@@ -445,7 +448,7 @@ describe('over a forced password change', () => {
   });
 
   it.each([
-    ['a sign-out (the clean-up)', (h: Harness) => h.cleanup.signedOut()],
+    ['a sign-out', (h: Harness) => h.session.dispatch({ type: 'signedOut' })],
     [
       'a sign-in that demands no change',
       async (h: Harness) => {
@@ -459,11 +462,18 @@ describe('over a forced password change', () => {
     expect(h.service.deepLinksOnHold).toBe(false);
   });
 
-  it('a failed sign-in meanwhile keeps the hold', async () => {
+  it('a failed sign-in meanwhile ends the session: still nothing opens and the link stays pending', async () => {
     const h = await forcedChange();
     h.webApi.script('login', status(400));
     await h.users.login('hash', 'DEB45678');
-    expect(h.service.deepLinksOnHold).toBe(true);
+    expect(h.session.isLive).toBe(false);
+    h.messaging.openNotification(message({ invoiceId: 'R1' }));
+    await flush();
+    expect(h.navigator.current()?.name).toBe('/changePassword');
+    expect([h.settings.get(PrefsKeys.pushNavRoute), h.settings.get(PrefsKeys.pushDeepLink)]).toEqual([
+      '/invoices',
+      'R1',
+    ]);
   });
 });
 
@@ -624,7 +634,7 @@ describe('push-token registration', () => {
     await flush();
     h.registerDevice.mockClear();
     h.settings.clear();
-    h.session.live = false;
+    h.session.dispatch({ type: 'signedOut' });
 
     h.messaging.changeToken('T2');
     await flush();

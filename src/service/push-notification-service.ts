@@ -16,6 +16,7 @@ import type {
 } from '../platform/local-notifications/local-notifications-port';
 import type { PushMessage, PushMessagingPort } from '../platform/push-messaging/push-messaging-port';
 import type { Navigator } from './navigation/navigator';
+import type { Session } from './session/session';
 import { SharedPrefsService } from './shared-prefs-service';
 
 /** Sends a push token to the backend; true when the backend took it. */
@@ -26,10 +27,8 @@ export interface PushNotificationServiceDeps {
   localNotifications: LocalNotificationsPort;
   lifecycle: AppLifecyclePort;
   registerDevice: RegisterDevice;
-  /** A customer is signed in right now (tokens or a user held in memory). */
-  isSessionLive: () => boolean;
-  /** The sign-in demanded a password change that has not happened yet. */
-  isPasswordChangePending: () => boolean;
+  /** Who is signed in, and whether a forced password change holds the links back. */
+  session: Session;
   /** The app's navigator once the UI has installed it, else none. */
   navigator: () => Navigator | undefined;
   /** Errors of the push handlers, which run outside any caller. */
@@ -93,11 +92,12 @@ export class PushNotificationService {
   }
 
   /**
-   * While a forced password change is pending no push message or deep link
-   * opens a page; the link stays stored until the change succeeded.
+   * While a forced password change is pending (a state of the session) no
+   * push message or deep link opens a page; the link stays stored until the
+   * change succeeded.
    */
   get deepLinksOnHold(): boolean {
-    return this.deps.isPasswordChangePending();
+    return this.deps.session.state.status === 'passwordChangePending';
   }
 
   /** Asks once for permission to show notifications; the answer is not needed. */
@@ -167,7 +167,7 @@ export class PushNotificationService {
 
   private async handleFCMToken(token: string): Promise<void> {
     // Registering needs the customer's access token; the next sign-in sends it.
-    if (!this.deps.isSessionLive()) return;
+    if (!this.deps.session.isLive) return;
     const old = await SharedPrefsService.getActiveFcmToken();
     const customer = await SharedPrefsService.getLocalUser();
     const known =
@@ -271,7 +271,7 @@ export class PushNotificationService {
     const navigator = this.deps.navigator();
     // Without a live session, or over a forced password change, the link stays pending; the home
     // screen opens it after sign-in (or after the change).
-    if (navigator === undefined || !this.deps.isSessionLive()) return;
+    if (navigator === undefined || !this.deps.session.isLive) return;
     if ((await SharedPrefsService.getIsLogout()) || this.deepLinksOnHold) return;
     await navigator.push(route, new DeepLinkNavigationArgs());
   }

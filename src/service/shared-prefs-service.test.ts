@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackendEnv } from '../config/backend-env';
 import { Flavor } from '../config/flavors';
+import { locator } from '../dependency-injection/locator';
+import { MemorySettings } from '../platform/settings/memory-settings';
+import { SettingsPort } from '../platform/settings/settings-port';
 import { installTestServices, type TestServices } from '../testing/test-services';
 import { SharedPrefsService } from './shared-prefs-service';
 
@@ -133,6 +136,31 @@ describe('analytics consent', () => {
     };
     await SharedPrefsService.setAndStoreAnalyticsSetting(true);
     expect(order).toEqual(['collection=true', 'analytics_setting=true', 'analytics_setting_was_made=true']);
+  });
+});
+
+describe('behind the registry', () => {
+  it('reads and writes the settings port the registry holds at the time of the call', async () => {
+    await SharedPrefsService.setIsLogout(false);
+    const swapped = new MemorySettings({ is_logout: 'true' });
+    locator.registerLazySingleton(SettingsPort, () => swapped);
+    await expect(SharedPrefsService.getIsLogout()).resolves.toBe(true);
+    await SharedPrefsService.setLoggedInOnce();
+    expect(swapped.values.get('logged_in_once_key')).toBe('true');
+    expect(services.settings.values.has('logged_in_once_key')).toBe(false);
+  });
+
+  it("the analytics listeners belong to the registry: a fresh one tells none of the previous test's", async () => {
+    const before = vi.fn();
+    SharedPrefsService.onAnalyticsSettingChanged(before);
+    installTestServices();
+    const now = vi.fn();
+    const unsubscribe = SharedPrefsService.onAnalyticsSettingChanged(now);
+    await SharedPrefsService.setAndStoreAnalyticsSetting(false);
+    expect([before.mock.calls.length, now.mock.calls.length]).toEqual([0, 1]);
+    unsubscribe();
+    await SharedPrefsService.setAndStoreAnalyticsSetting(true);
+    expect(now).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import { BackendEnv, backendEnvValues } from '../config/backend-env';
 import { currentFlavor, Flavor } from '../config/flavors';
 import { locator } from '../dependency-injection/locator';
+import { ChangeNotifier } from '../helper/change-notifier';
 import { readStrictSafeInt } from '../helper/strict-int';
 import { AnalyticsPort } from '../platform/analytics/analytics-port';
 import { SettingsPort } from '../platform/settings/settings-port';
@@ -24,11 +25,13 @@ export const PrefsKeys = {
   pushDeepLink: 'push_data_deep_link',
 } as const;
 
-const analyticsSettingListeners = new Set<() => void>();
-
 /** Counts above this open the blocked page. */
 export const maxLoginErrors = 19;
 
+/** Tells its listeners that the analytics choice was stored; one per registry, so tests never share it. */
+export class AnalyticsSettingChanges extends ChangeNotifier {}
+
+// Everything this service reaches comes from the registry, so a test swaps it there.
 function store(): SettingsPort {
   return locator.get(SettingsPort);
 }
@@ -56,6 +59,7 @@ export class SharedPrefsService {
     return readBool(PrefsKeys.isFirstStart, true);
   }
 
+  /** Writes false: the first start is over. */
   static setIsFirstStart(): Promise<void> {
     return writeBool(PrefsKeys.isFirstStart, false);
   }
@@ -72,6 +76,7 @@ export class SharedPrefsService {
     return readBool(PrefsKeys.loggedInOnce, false);
   }
 
+  /** Writes true. */
   static setLoggedInOnce(): Promise<void> {
     return writeBool(PrefsKeys.loggedInOnce, true);
   }
@@ -105,33 +110,36 @@ export class SharedPrefsService {
     await locator.get(AnalyticsPort).setCollectionEnabled(value);
     await writeBool(PrefsKeys.analyticsSetting, value);
     await writeBool(PrefsKeys.analyticsSettingWasMade, true);
-    for (const listener of [...analyticsSettingListeners]) listener();
+    locator.get(AnalyticsSettingChanges).notifyListeners();
   }
 
   /** Told after the analytics choice was stored (the root re-applies the recording switch). */
   static onAnalyticsSettingChanged(listener: () => void): () => void {
-    analyticsSettingListeners.add(listener);
-    return () => analyticsSettingListeners.delete(listener);
+    return locator.get(AnalyticsSettingChanges).subscribe(listener);
   }
 
   static getPasswordResetBool(): Promise<boolean> {
     return readBool(PrefsKeys.needsPasswordReset, false);
   }
 
+  /** Writes true into "needsPasswordReset": the security question was answered. */
   static setPasswordResetBool(): Promise<void> {
     return writeBool(PrefsKeys.needsPasswordReset, true);
   }
 
+  /** Removes "needsPasswordReset" (never writes false). */
   static clearPasswordResetBool(): Promise<void> {
     return store().remove(PrefsKeys.needsPasswordReset);
   }
 
+  /** Above 19 it also opens the blocked page (next turn), and still returns the count. */
   static async getLoginErrorCount(): Promise<number> {
     const count = await readInt(PrefsKeys.loginErrorCount, 0);
     if (count > maxLoginErrors) locator.get(NavigationService).toAppBlockedScreen();
     return count;
   }
 
+  /** Above 19 the blocked page replaces every route, after the write. */
   static async setLoginErrorCount(count: number): Promise<void> {
     await store().set(PrefsKeys.loginErrorCount, String(Math.trunc(count)));
     if (count > maxLoginErrors) locator.get(NavigationService).toAppBlockedScreen();
@@ -152,10 +160,12 @@ export class SharedPrefsService {
     return (await store().get(PrefsKeys.activeUserId)) ?? undefined;
   }
 
+  /** Writes the signed-in customer's number into "activeUserId". */
   static setLocalUser(id: string): Promise<void> {
     return store().set(PrefsKeys.activeUserId, id);
   }
 
+  /** Removes "activeUserId". */
   static removeLocalUser(): Promise<void> {
     return store().remove(PrefsKeys.activeUserId);
   }
@@ -164,6 +174,7 @@ export class SharedPrefsService {
     return (await store().get(PrefsKeys.activeFcmToken)) ?? undefined;
   }
 
+  /** Writes the push token into "activeFcmToken". */
   static setFcmToken(token: string): Promise<void> {
     return store().set(PrefsKeys.activeFcmToken, token);
   }
@@ -204,6 +215,7 @@ export class SharedPrefsService {
     return (await store().get(PrefsKeys.pushDeepLink)) ?? '';
   }
 
+  /** Writes the pending deep link's document id into "push_data_deep_link". */
   static savePushNotificationData(id: string): Promise<void> {
     return store().set(PrefsKeys.pushDeepLink, id);
   }
@@ -212,6 +224,7 @@ export class SharedPrefsService {
     return store().remove(PrefsKeys.pushDeepLink);
   }
 
+  /** Removes the pending deep link: its id, then its route. */
   static async clearPushData(): Promise<void> {
     await store().remove(PrefsKeys.pushDeepLink);
     await store().remove(PrefsKeys.pushNavRoute);

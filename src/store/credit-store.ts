@@ -1,48 +1,44 @@
-import { currentFlavor, Flavor } from '../config/flavors';
-import { Invoice } from '../models/invoice';
+import { ChangeNotifier } from '../helper/change-notifier';
+import type { Invoice } from '../models/invoice';
 import type { WebApi } from '../service/api/web-api';
-import type { CustomerDataCleanup } from '../service/customer-data-cleanup';
-import { loadCustomerList, RetryDelays } from './store-call';
+import type { Session } from '../service/session/session';
+import { RefreshingCall, RetryDelays } from './refreshing-call';
+import type { Loaded } from './store-results';
 
-/** The credit note that qa builds show in addition to the backend's. */
-export function qaSampleCreditNote(): Invoice {
-  return new Invoice({
-    id: 'R24-671855',
-    isPaid: true,
-    isCredit: true,
-    issueDate: new Date(2024, 11, 7),
-    dueDate: new Date(2024, 11, 21),
-    orderIds: [],
-    products: [],
-    total: 10.0,
-  });
-}
-
-/** The customer's credit notes (the backend's invoice list, credit flag set). */
-export class CreditStore {
-  credits: Invoice[] | undefined;
+/** The customer's credit notes (the backend's invoice list, credit flag set); the list is replaced, never edited. */
+export class CreditStore extends ChangeNotifier {
+  private list: Invoice[] | undefined;
+  private readonly call: RefreshingCall;
 
   constructor(
     private readonly webApi: WebApi,
-    private readonly cleanup: CustomerDataCleanup,
+    session: Session,
   ) {
-    cleanup.register(() => {
-      this.credits = undefined;
-    });
+    super();
+    this.call = new RefreshingCall(webApi, session);
+    session.cleanup.register(() => this.keep(undefined));
   }
 
-  loadCreditList(): Promise<boolean> {
-    return loadCustomerList(
-      this.webApi,
-      this.cleanup,
-      'loadCreditList',
-      () => this.webApi.fetchInvoices(),
-      RetryDelays.s3,
-      (invoices) => {
-        this.credits = invoices?.filter((invoice) => invoice.isCredit);
-        if (this.credits !== undefined && currentFlavor() === Flavor.qa)
-          this.credits.push(qaSampleCreditNote());
-      },
-    );
+  /** None until loaded. */
+  get credits(): Invoice[] | undefined {
+    return this.list;
+  }
+
+  private keep(list: Invoice[] | undefined): void {
+    this.list = list;
+    this.notifyListeners();
+  }
+
+  /** True when a list was loaded, also an empty one. */
+  loadCreditList(): Promise<Loaded> {
+    return this.call.run({
+      label: 'loadCreditList',
+      send: () => this.webApi.fetchInvoices(),
+      waitMs: RetryDelays.s3,
+      keep: (response) => this.keep(response.data?.filter((invoice) => invoice.isCredit)),
+      result: (response) => response.data !== undefined,
+      stale: () => false,
+      failed: () => false,
+    });
   }
 }

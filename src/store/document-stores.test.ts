@@ -2,7 +2,8 @@ import { Flavor, resetFlavorForTests } from '../config/flavors';
 import { Invoice } from '../models/invoice';
 import { OtherDocument } from '../models/other-document';
 import { Prescription } from '../models/prescription';
-import { CustomerDataCleanup } from '../service/customer-data-cleanup';
+import { webApiOfFlavor } from '../service/api/qa-sample-web-api';
+import { Session } from '../service/session/session';
 import { DocumentFixtures, mimeLines } from '../testing/document-fixtures';
 import { status as answer, FakeWebApi } from '../testing/fake-web-api';
 import { settleOnFakeTime } from '../testing/settle-on-fake-time';
@@ -15,14 +16,15 @@ const invoice = (id: string, isCredit: boolean) => new Invoice({ id, isCredit })
 
 function setup() {
   const api = new FakeWebApi();
-  const cleanup = new CustomerDataCleanup();
+  const session = new Session();
   return {
     api,
-    cleanup,
-    invoices: new InvoiceStore(api, cleanup),
-    credits: new CreditStore(api, cleanup),
-    prescriptions: new PrescriptionStore(api, cleanup),
-    others: new OtherStore(api, cleanup),
+    session,
+    // The facade as the registration picks it for the flavour (qa: with its sample credit note).
+    invoices: new InvoiceStore(webApiOfFlavor(api), session),
+    credits: new CreditStore(webApiOfFlavor(api), session),
+    prescriptions: new PrescriptionStore(api, session),
+    others: new OtherStore(api, session),
   };
 }
 
@@ -155,9 +157,13 @@ describe('PrescriptionStore', () => {
   ])('%s: false, the list unchanged, no last upload', async (_, failure) => {
     const { api, prescriptions } = setup();
     const held = new Prescription({ id: 'P-1' });
-    prescriptions.prescriptions = [held];
-    prescriptions.lastUploaded = [new Prescription({ id: 'earlier' })];
-    api.script('uploadPrescription', failure);
+    api.script('fetchPrescriptions', answer(200, [held]));
+    api.script('uploadPrescription', answer(200, new Prescription({ id: 'earlier' })), failure);
+    await prescriptions.loadPrescriptionList();
+    await prescriptions.uploadPrescription('JVBER');
+    expect(prescriptions.lastUploaded.map((p) => p.id)).toEqual(['earlier']);
+    api.script('fetchPrescriptions', answer(200, [held]));
+    await prescriptions.loadPrescriptionList();
     expect(await prescriptions.uploadPrescription('iVBOR')).toBe(false);
     expect(prescriptions.prescriptions).toEqual([held]);
     expect(prescriptions.lastUploaded).toEqual([]);
@@ -165,8 +171,8 @@ describe('PrescriptionStore', () => {
 
   it('a load without data leaves no list and reports false', async () => {
     const { api, prescriptions } = setup();
-    prescriptions.prescriptions = [new Prescription()];
-    api.script('fetchPrescriptions', answer(500));
+    api.script('fetchPrescriptions', answer(200, [new Prescription()]), answer(500));
+    await prescriptions.loadPrescriptionList();
     expect(await prescriptions.loadPrescriptionList()).toBe(false);
     expect(prescriptions.prescriptions).toBeUndefined();
   });
@@ -203,8 +209,9 @@ describe('OtherStore', () => {
     ['a network error', new TypeError('Failed to fetch'), undefined],
   ])('the picture answered with %s', async (_, scripted, image) => {
     const { api, others } = setup();
-    others.lastImage = 'previous';
-    api.script('fetchOtherImage', scripted);
+    api.script('fetchOtherImage', answer(200, F.jpeg), scripted);
+    await others.fetchOtherImage('D-0');
+    expect(others.lastImage).toBe(F.jpeg);
     expect(await others.fetchOtherImage('D-1')).toBe(image !== undefined);
     expect(others.lastImage).toBe(image);
   });
@@ -212,13 +219,26 @@ describe('OtherStore', () => {
 
 it('the customer clean-up empties every document store', async () => {
   const x = setup();
-  x.invoices.invoices = [invoice('R1', false)];
-  x.credits.credits = [invoice('G1', true)];
-  x.prescriptions.prescriptions = [new Prescription()];
-  x.prescriptions.lastUploaded = [new Prescription()];
-  x.others.otherDocuments = [new OtherDocument('D')];
-  x.others.lastImage = 'iVBOR';
-  x.cleanup.signedOut();
+  x.api
+    .script('fetchInvoices', answer(200, [invoice('R1', false), invoice('G1', true)]))
+    .script('fetchInvoices', answer(200, [invoice('R1', false), invoice('G1', true)]))
+    .script('uploadPrescription', answer(200, new Prescription({ id: 'P' })))
+    .script('fetchOthers', answer(200, [new OtherDocument('D')]))
+    .script('fetchOtherImage', answer(200, DocumentFixtures.png));
+  await x.invoices.loadInvoiceList();
+  await x.credits.loadCreditList();
+  await x.prescriptions.uploadPrescription('JVBER');
+  await x.others.loadOtherList();
+  await x.others.fetchOtherImage('D');
+  expect([
+    x.invoices.invoices?.length,
+    x.credits.credits?.length,
+    x.prescriptions.prescriptions?.length,
+    x.prescriptions.lastUploaded.length,
+    x.others.otherDocuments?.length,
+    x.others.lastImage,
+  ]).toEqual([1, 1, 1, 1, 1, DocumentFixtures.png]);
+  x.session.dispatch({ type: 'signedOut' });
   expect([
     x.invoices.invoices,
     x.credits.credits,
@@ -266,7 +286,7 @@ describe('an answer that arrives after the customer changed', () => {
     const x = setup();
     script(x);
     const pending = load(x);
-    x.cleanup.signedOut();
+    x.session.dispatch({ type: 'signedOut' });
     expect(await pending).toBe(false);
     expect(held(x)).toBeUndefined();
   });
@@ -277,7 +297,7 @@ describe('an answer that arrives after the customer changed', () => {
     x.api.script('uploadOtherDocument', answer(200, new OtherDocument('D')));
     const prescription = x.prescriptions.uploadPrescription('JVBER');
     const other = x.others.uploadOther('iVBOR');
-    x.cleanup.signedOut();
+    x.session.dispatch({ type: 'signedOut' });
     await Promise.all([prescription, other]);
     expect(x.prescriptions.prescriptions).toBeUndefined();
     expect(x.prescriptions.lastUploaded).toEqual([]);

@@ -1,32 +1,44 @@
+import { ChangeNotifier } from '../helper/change-notifier';
 import type { Invoice } from '../models/invoice';
 import type { WebApi } from '../service/api/web-api';
-import type { CustomerDataCleanup } from '../service/customer-data-cleanup';
-import { loadCustomerList, RetryDelays } from './store-call';
+import type { Session } from '../service/session/session';
+import { RefreshingCall, RetryDelays } from './refreshing-call';
+import type { Loaded } from './store-results';
 
-/** The customer's invoices (the backend's list without the credit notes). */
-export class InvoiceStore {
-  invoices: Invoice[] | undefined;
+/** The customer's invoices (the backend's list without the credit notes); the list is replaced, never edited. */
+export class InvoiceStore extends ChangeNotifier {
+  private list: Invoice[] | undefined;
+  private readonly call: RefreshingCall;
 
   constructor(
     private readonly webApi: WebApi,
-    private readonly cleanup: CustomerDataCleanup,
+    session: Session,
   ) {
-    cleanup.register(() => {
-      this.invoices = undefined;
-    });
+    super();
+    this.call = new RefreshingCall(webApi, session);
+    session.cleanup.register(() => this.keep(undefined));
+  }
+
+  /** None until loaded. */
+  get invoices(): Invoice[] | undefined {
+    return this.list;
+  }
+
+  private keep(list: Invoice[] | undefined): void {
+    this.list = list;
+    this.notifyListeners();
   }
 
   /** True when a list was loaded, also an empty one. */
-  loadInvoiceList(): Promise<boolean> {
-    return loadCustomerList(
-      this.webApi,
-      this.cleanup,
-      'loadInvoiceList',
-      () => this.webApi.fetchInvoices(),
-      RetryDelays.s3,
-      (invoices) => {
-        this.invoices = invoices?.filter((invoice) => !invoice.isCredit);
-      },
-    );
+  loadInvoiceList(): Promise<Loaded> {
+    return this.call.run({
+      label: 'loadInvoiceList',
+      send: () => this.webApi.fetchInvoices(),
+      waitMs: RetryDelays.s3,
+      keep: (response) => this.keep(response.data?.filter((invoice) => !invoice.isCredit)),
+      result: (response) => response.data !== undefined,
+      stale: () => false,
+      failed: () => false,
+    });
   }
 }

@@ -4,16 +4,17 @@ import { ReorderFrequencyEnum } from '../models/reorder-frequency-enum';
 import { ReorderRequestDataObject } from '../models/reorder-request-data-object';
 import { RequestOrderFormModel } from '../models/request-order-form-model';
 import { RequestOrderModel } from '../models/request-order-model';
-import { CustomerDataCleanup } from '../service/customer-data-cleanup';
+import { Session } from '../service/session/session';
 import { DocumentFixtures, mimeLines } from '../testing/document-fixtures';
 import { status as answer, FakeWebApi } from '../testing/fake-web-api';
+import { signInSession } from '../testing/session-events';
 import { settleOnFakeTime } from '../testing/settle-on-fake-time';
 import { OrderStore } from './order-store';
 
 function setup() {
   const api = new FakeWebApi();
-  const cleanup = new CustomerDataCleanup();
-  return { api, cleanup, store: new OrderStore(api, cleanup) };
+  const session = new Session();
+  return { api, session, store: new OrderStore(api, session) };
 }
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
@@ -79,8 +80,9 @@ describe('OrderStore.loadOrderList', () => {
     });
     api.script('fetchOrders', answer(200, [a, b]), new TypeError('Failed to fetch'));
     await store.loadOrderList();
-    store.productIds = ['stale'];
+    const before = store.productIds;
     await store.loadOrderList();
+    expect(store.productIds).not.toBe(before);
     expect(store.currentOrders).toEqual([a]);
     expect(store.pastOrders).toEqual([b]);
     expect(store.productIds).toEqual(['4711', undefined]);
@@ -258,7 +260,8 @@ describe('OrderStore order wizard', () => {
   ])('a send that failed with %s keeps the transmitted requests', async (_, failure) => {
     const { api, store } = setup();
     const before = [new RequestOrderFormModel()];
-    store.lastOrders = before;
+    api.script('fetchLastOrders', answer(200, before));
+    await store.loadLastOrders();
     api.script('sendV2RequestOrderForm', failure);
     expect(await store.sendRequestOrderForm(new RequestOrderFormModel(supplyTypes()))).toBe(false);
     expect(store.lastOrders).toBe(before);
@@ -321,9 +324,10 @@ describe('OrderStore results', () => {
     [[], false],
     [[delivery('A', { recurringOrderInterval: 'monatlich' })], true],
     [[delivery('A', { recurringOrderInterval: 'monatlich' }), delivery('B')], false],
-  ])('checkAutomaticOrders with %j is %s', (orders, expected) => {
-    const { store } = setup();
-    store.orders.push(...orders);
+  ])('checkAutomaticOrders with %j is %s', async (orders, expected) => {
+    const { api, store } = setup();
+    api.script('fetchOrders', answer(200, orders));
+    await store.loadOrderList();
     expect(store.checkAutomaticOrders()).toBe(expected);
   });
 
@@ -333,13 +337,14 @@ describe('OrderStore results', () => {
       'fetchOpenAutomaticOrdersString',
       answer(200, 'Angefragt'),
       answer(404, ''),
+      answer(200, 'vorher'),
       new Error('offline'),
     );
     expect(await store.loadAutomaticOrderString()).toBe(true);
     expect(store.automaticOrderText).toBe('Angefragt');
     expect(await store.loadAutomaticOrderString()).toBe(false);
     expect(store.automaticOrderText).toBe('');
-    store.automaticOrderText = 'vorher';
+    await store.loadAutomaticOrderString();
     expect(await store.loadAutomaticOrderString()).toBe(false);
     expect(store.automaticOrderText).toBe('vorher');
   });
@@ -355,7 +360,7 @@ describe('OrderStore results', () => {
   });
 
   it('the customer clean-up leaves nothing of the previous customer', async () => {
-    const { api, store, cleanup } = setup();
+    const { api, store, session } = setup();
     api.script(
       'fetchOrders',
       answer(200, [delivery('A', { shippingDate: day(2026, 3, 9), invoiceIds: ['R1'] })]),
@@ -365,10 +370,13 @@ describe('OrderStore results', () => {
     await store.loadRequestOrderFormModel();
     store.setProductCount(0, '4711', 3);
     store.initReorderProcess();
-    store.automaticOrderText = 'Angefragt';
-    store.lastOrders = [new RequestOrderFormModel()];
-    cleanup.signedIn('DEB1');
-    cleanup.signedIn('DEB2');
+    api.script('fetchOpenAutomaticOrdersString', answer(200, 'Angefragt'));
+    api.script('fetchLastOrders', answer(200, [new RequestOrderFormModel()]));
+    await store.loadAutomaticOrderString();
+    await store.loadLastOrders();
+    expect([store.automaticOrderText, store.lastOrders?.length]).toEqual(['Angefragt', 1]);
+    signInSession(session, 'DEB1');
+    signInSession(session, 'DEB2');
     expect(store).toMatchObject({
       orders: [],
       currentOrders: [],
@@ -383,7 +391,7 @@ describe('OrderStore results', () => {
   });
 
   it('drops answers that arrive after the customer changed', async () => {
-    const { api, store, cleanup } = setup();
+    const { api, store, session } = setup();
     api.script('fetchOrders', answer(200, [delivery('A', { shippingDate: day(2026, 3, 9) })]));
     api.script('fetchLastOrders', answer(200, [new RequestOrderFormModel()]));
     api.script('fetchOpenAutomaticOrdersString', answer(200, 'Angefragt'));
@@ -398,7 +406,7 @@ describe('OrderStore results', () => {
       store.sendRequestOrderForm(new RequestOrderFormModel([])),
       store.getInvoiceFile('R-2001'),
     ]);
-    cleanup.signedOut();
+    session.dispatch({ type: 'signedOut' });
     const [, ...results] = await pending;
     // The previous customer's invoice PDF never reaches the next customer's page.
     expect(results).toEqual([false, false, false, true, '']);

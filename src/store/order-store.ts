@@ -1,309 +1,206 @@
-import { base64DocumentKind } from '../helper/base64-document';
-import { clock } from '../helper/clock';
-import { devLog } from '../helper/dev-log';
+import { ChangeNotifier } from '../helper/change-notifier';
 import type { Order } from '../models/order';
-import { ReorderRequestDataObject } from '../models/reorder-request-data-object';
-import { ReorderRequestModel } from '../models/reorder-request-model';
-import { RequestOrderFormModel } from '../models/request-order-form-model';
-import type { RequestOrderModel } from '../models/request-order-model';
-import type { Response } from '../models/response';
+import type { ReorderRequestDataObject } from '../models/reorder-request-data-object';
+import type { ReorderRequestModel } from '../models/reorder-request-model';
+import type { RequestOrderFormModel } from '../models/request-order-form-model';
 import type { WebApi } from '../service/api/web-api';
-import type { CustomerDataCleanup } from '../service/customer-data-cleanup';
-import { callWithTokenRefresh, RetryDelays } from './store-call';
-
-const sevenDaysMs = 604_800_000;
-
-const Waits = {
-  short: RetryDelays.ms300,
-  orders: RetryDelays.s1,
-  enquiry: RetryDelays.s1,
-  invoiceFile: RetryDelays.s3,
-} as const;
+import type { Session } from '../service/session/session';
+import { InvoiceFile } from './orders/invoice-file';
+import { OrderDeliveries } from './orders/order-deliveries';
+import { OrderRequests } from './orders/order-requests';
+import { OrderWizard } from './orders/order-wizard';
+import { RefreshingCall } from './refreshing-call';
+import type { Succeeded, TextOrEmpty } from './store-results';
 
 /**
- * Everything of the orders area that outlives a page: deliveries and their
- * groups, transmitted requests, the order wizard's forms and counts, and the
- * re-order in progress.
+ * Everything of the orders area that outlives a page, in one place for the
+ * pages: deliveries and their groups, transmitted requests, the order
+ * wizard's forms and counts, re-orders and automatic-delivery requests, and
+ * invoice PDFs. The code lives in one part per reason to change (orders/);
+ * this store hands each member through and tells its listeners of every
+ * change. Lists are replaced, never edited; the wizard's working form is the
+ * one object edited in place (`editWorkingForm`).
  */
-export class OrderStore {
-  orders: Order[] = [];
-  automaticOrders: Order[] = [];
-  /** Parcels on the way. */
-  currentOrders: Order[] = [];
-  pastOrders: Order[] = [];
-  productIds: (string | undefined)[] | undefined;
-  invoiceIds: string[] | undefined;
-  prescriptionIds: string[] | undefined;
-  lastOrders: RequestOrderFormModel[] | undefined;
-  /** The wizard's form; its supply list is the loaded list itself, edited in place by the pages. */
-  workingForm: RequestOrderFormModel | undefined;
-  /** Separate copies of the loaded supply types and their articles. */
-  referenceForm: RequestOrderFormModel | undefined;
-  /**
-   * The counts chosen in the quantity step, keyed by supply-type position and
-   * article number (`OrderStore.countKey`), so an article offered in two
-   * supply types keeps two counts.
-   */
-  readonly productCounts = new Map<string, number>();
-  reorderRequest: ReorderRequestModel | undefined;
-  reorderData: ReorderRequestDataObject | undefined;
-  automaticOrderText = '';
+export class OrderStore extends ChangeNotifier {
+  private readonly deliveries: OrderDeliveries;
+  private readonly wizard: OrderWizard;
+  private readonly requests: OrderRequests;
+  private readonly invoices: InvoiceFile;
 
-  constructor(
-    private readonly webApi: WebApi,
-    private readonly cleanup: CustomerDataCleanup,
-  ) {
-    cleanup.register(() => this.clearCustomerData());
-  }
-
-  static countKey(supplyIndex: number, productId: string | undefined): string {
-    return `${supplyIndex}\u0000${productId ?? ''}`;
-  }
-
-  setProductCount(supplyIndex: number, productId: string | undefined, count: number): void {
-    this.productCounts.set(OrderStore.countKey(supplyIndex, productId), count);
-  }
-
-  getProductCount(supplyIndex: number, productId: string | undefined): number | undefined {
-    return this.productCounts.get(OrderStore.countKey(supplyIndex, productId));
-  }
-
-  private retry<T>(call: () => Promise<Response<T>>, waitMs: number): Promise<Response<T>> {
-    return callWithTokenRefresh(this.webApi, this.cleanup, call, waitMs);
-  }
-
-  async loadOrderList(): Promise<void> {
-    const generation = this.cleanup.generation;
-    try {
-      const response = await this.retry(() => this.webApi.fetchOrders(), Waits.orders);
-      if (this.cleanup.generation !== generation) return;
-      this.orders.length = 0;
-      this.orders.push(...(response.data ?? []));
-      this.regroup();
-    } catch (error) {
-      // Offline: the deliveries and groups stay as they were.
-      devLog.failure('loadOrderList', error);
-    }
-    this.rebuildIdLists();
-  }
-
-  private regroup(): void {
-    const cut = clock().nowMs() - sevenDaysMs;
-    this.automaticOrders.length = 0;
-    this.currentOrders.length = 0;
-    this.pastOrders.length = 0;
-    for (const order of this.orders) {
-      if (order.recurringOrderInterval !== undefined) {
-        this.automaticOrders.push(order);
-      } else if (order.shippingDate !== undefined) {
-        const time = order.shippingDate.getTime();
-        if (time > cut) this.currentOrders.push(order);
-        else if (time < cut) this.pastOrders.push(order);
-      }
-    }
-  }
-
-  private rebuildIdLists(): void {
-    const productIds: (string | undefined)[] = [];
-    const invoiceIds: string[] = [];
-    const prescriptionIds: string[] = [];
-    const addTo = <T>(list: T[], value: T) => {
-      if (!list.includes(value)) list.push(value);
+  constructor(webApi: WebApi, session: Session) {
+    super();
+    const context = {
+      webApi,
+      call: new RefreshingCall(webApi, session),
+      changed: () => this.notifyListeners(),
     };
-    for (const order of this.orders) {
-      for (const product of order.orderedProducts ?? []) addTo(productIds, product.productId);
-      for (const id of order.invoiceIds ?? []) addTo(invoiceIds, id);
-      for (const id of order.prescriptionIds ?? []) addTo(prescriptionIds, id);
-    }
-    this.productIds = productIds;
-    this.invoiceIds = invoiceIds;
-    this.prescriptionIds = prescriptionIds;
+    this.deliveries = new OrderDeliveries(context);
+    this.wizard = new OrderWizard(context, this.deliveries);
+    this.requests = new OrderRequests(context, this.deliveries, this.wizard);
+    this.invoices = new InvoiceFile(context);
+    session.cleanup.register(() => this.clearCustomerData());
   }
 
-  async loadLastOrders(): Promise<boolean> {
-    const generation = this.cleanup.generation;
-    try {
-      const response = await this.retry(() => this.webApi.fetchLastOrders(), Waits.short);
-      if (this.cleanup.generation !== generation) return false;
-      this.lastOrders = response.data;
-      return response.status.statusCode === 200;
-    } catch (error) {
-      devLog.failure('loadLastOrders', error);
-      return false;
-    }
+  // Deliveries and their grouping, transmitted requests.
+
+  /** The deliveries of the last successful load. */
+  get orders(): Order[] {
+    return this.deliveries.orders;
   }
 
-  async loadAutomaticOrderString(): Promise<boolean> {
-    const generation = this.cleanup.generation;
-    try {
-      const response = await this.retry(() => this.webApi.fetchOpenAutomaticOrdersString(), Waits.short);
-      if (this.cleanup.generation !== generation) return false;
-      this.automaticOrderText = response.data ?? '';
-      return response.status.statusCode === 200;
-    } catch (error) {
-      devLog.failure('loadAutomaticOrderString', error);
-      return false;
-    }
+  get automaticOrders(): Order[] {
+    return this.deliveries.automaticOrders;
   }
 
-  /** A new wizard run: the previous forms and counts go first, and a failed load leaves no form. */
-  async loadRequestOrderFormModel(): Promise<boolean> {
-    this.workingForm = undefined;
-    this.referenceForm = undefined;
-    this.productCounts.clear();
-    const generation = this.cleanup.generation;
-    try {
-      const response = await this.retry(() => this.webApi.fetchV2RequestOrders(), Waits.short);
-      if (this.cleanup.generation !== generation) return false;
-      const supplyTypes = response.data;
-      if (supplyTypes !== undefined) {
-        this.workingForm = new RequestOrderFormModel(supplyTypes);
-        this.referenceForm = new RequestOrderFormModel(supplyTypes.map((supplyType) => supplyType.copy()));
-      }
-      return response.status.statusCode === 200;
-    } catch (error) {
-      devLog.failure('loadRequestOrderFormModel', error);
-      return false;
-    }
+  /** Parcels on the way. */
+  get currentOrders(): Order[] {
+    return this.deliveries.currentOrders;
   }
 
-  /** Each article goes out with the chosen count of its supply type, else with its edit count. */
-  private applyChosenCounts(form: RequestOrderFormModel): void {
-    (form.orders ?? []).forEach((supplyType: RequestOrderModel, index) => {
-      for (const product of supplyType.products ?? []) {
-        product.amount = this.getProductCount(index, product.productId) ?? product.editCount;
-      }
-    });
+  get pastOrders(): Order[] {
+    return this.deliveries.pastOrders;
   }
 
-  async sendRequestOrderForm(form: RequestOrderFormModel): Promise<boolean> {
-    return this.sendForm(form, () => this.webApi.sendV2RequestOrderForm(form), 'sendRequestOrderForm');
+  get productIds(): (string | undefined)[] | undefined {
+    return this.deliveries.productIds;
   }
 
-  async sendAutomaticRequestOrderForm(form: RequestOrderFormModel): Promise<boolean> {
-    return this.sendForm(
-      form,
-      () => this.webApi.sendAutomaticOrderRequestForm(form),
-      'sendAutomaticRequestOrderForm',
-    );
+  get invoiceIds(): string[] | undefined {
+    return this.deliveries.invoiceIds;
   }
 
-  private async sendForm(
-    form: RequestOrderFormModel,
-    send: () => Promise<Response<RequestOrderFormModel[]>>,
-    label: string,
-  ): Promise<boolean> {
-    const generation = this.cleanup.generation;
-    try {
-      this.applyChosenCounts(form);
-      const response = await this.retry(send, Waits.short);
-      // A failed send keeps the requests shown so far; a late answer is not the next customer's.
-      if (response.data !== undefined && this.cleanup.generation === generation)
-        this.lastOrders = response.data;
-      return response.status.statusCode === 200;
-    } catch (error) {
-      devLog.failure(label, error);
-      return false;
-    }
+  get prescriptionIds(): string[] | undefined {
+    return this.deliveries.prescriptionIds;
   }
 
-  async reorder(orderId: string | undefined): Promise<boolean> {
-    try {
-      const response = await this.retry(() => this.webApi.reorder(orderId), Waits.short);
-      return response.status.statusCode === 200;
-    } catch (error) {
-      devLog.failure('reorder', error);
-      return false;
-    }
+  /** The transmitted order requests, as the last load or the last send answered. */
+  get lastOrders(): RequestOrderFormModel[] | undefined {
+    return this.deliveries.lastOrders;
   }
 
-  async reorderV2(): Promise<boolean> {
-    if (this.reorderRequest === undefined) return false;
-    try {
-      this.reorderRequest.reorderData = this.reorderData;
-      const response = await this.retry(() => {
-        const request = this.reorderRequest;
-        if (request === undefined) throw new Error('re-order was reset');
-        return this.webApi.reorderV2(request);
-      }, Waits.short);
-      return response.status.statusCode === 200;
-    } catch (error) {
-      devLog.failure('reorderV2', error);
-      return false;
-    }
+  loadOrderList(): Promise<void> {
+    return this.deliveries.loadOrderList();
   }
 
-  async enquiryOrder(email: string, orderId: string, message: string): Promise<boolean> {
-    try {
-      const response = await this.retry(
-        () => this.webApi.enquiryOrder(email, orderId, message),
-        Waits.enquiry,
-      );
-      return response.status.statusCode === 200;
-    } catch (error) {
-      devLog.failure('enquiryOrder', error);
-      return false;
-    }
-  }
-
-  /** The invoice PDF as Base64; "" for anything but a 200 that carries a PDF (and on errors). */
-  async getInvoiceFile(id: string): Promise<string> {
-    const generation = this.cleanup.generation;
-    try {
-      const response = await this.retry(() => this.webApi.getInvoiceFile(id), Waits.invoiceFile);
-      if (response.status.statusCode !== 200 || this.cleanup.generation !== generation) return '';
-      const file = response.data ?? '';
-      return base64DocumentKind(file) === 'pdf' ? file : '';
-    } catch (error) {
-      devLog.failure('getInvoiceFile', error);
-      return '';
-    }
+  loadLastOrders(): Promise<Succeeded> {
+    return this.deliveries.loadLastOrders();
   }
 
   checkAutomaticOrders(): boolean {
-    return this.orders.length > 0 && this.orders.every((order) => order.recurringOrderInterval !== undefined);
-  }
-
-  clearOrderedProductCount(): void {
-    this.productCounts.clear();
-  }
-
-  initReorderProcess(): void {
-    this.reorderData = new ReorderRequestDataObject();
-    this.reorderRequest = new ReorderRequestModel();
-    this.reorderRequest.reorderData = this.reorderData;
-  }
-
-  setReorderRequestDataObject(data: ReorderRequestDataObject): void {
-    this.reorderData = data;
-    if (this.reorderRequest !== undefined) this.reorderRequest.reorderData = data;
-  }
-
-  resetReorderModels(): void {
-    this.reorderData = undefined;
-    this.reorderRequest = undefined;
+    return this.deliveries.checkAutomaticOrders();
   }
 
   /** After the account deletion: the deliveries and transmitted requests go; groups and id lists stay. */
   clearOrderLists(): void {
-    this.orders.length = 0;
-    if (this.lastOrders !== undefined) this.lastOrders.length = 0;
+    this.deliveries.clearOrderLists();
+  }
+
+  // The order wizard's forms and counts.
+
+  /** The wizard's form; its supply list is the loaded list itself, edited in place through `editWorkingForm`. */
+  get workingForm(): RequestOrderFormModel | undefined {
+    return this.wizard.workingForm;
+  }
+
+  /** Separate copies of the loaded supply types and their articles. */
+  get referenceForm(): RequestOrderFormModel | undefined {
+    return this.wizard.referenceForm;
+  }
+
+  /** The counts chosen in the quantity step; set and read them with `setProductCount` / `getProductCount`. */
+  get productCounts(): ReadonlyMap<string, number> {
+    return this.wizard.productCounts;
+  }
+
+  static countKey(supplyIndex: number, productId: string | undefined): string {
+    return OrderWizard.countKey(supplyIndex, productId);
+  }
+
+  /** Runs the pages' in-place edit of the working form (and the reference articles), then notifies. */
+  editWorkingForm(
+    edit: (working: RequestOrderFormModel, reference: RequestOrderFormModel | undefined) => void,
+  ): void {
+    this.wizard.editWorkingForm(edit);
+  }
+
+  setProductCount(supplyIndex: number, productId: string | undefined, count: number): void {
+    this.wizard.setProductCount(supplyIndex, productId, count);
+  }
+
+  getProductCount(supplyIndex: number, productId: string | undefined): number | undefined {
+    return this.wizard.getProductCount(supplyIndex, productId);
+  }
+
+  clearOrderedProductCount(): void {
+    this.wizard.clearOrderedProductCount();
+  }
+
+  loadRequestOrderFormModel(): Promise<Succeeded> {
+    return this.wizard.loadRequestOrderFormModel();
+  }
+
+  sendRequestOrderForm(form: RequestOrderFormModel): Promise<Succeeded> {
+    return this.wizard.sendRequestOrderForm(form);
+  }
+
+  // Re-orders, enquiries and automatic-delivery requests.
+
+  get reorderRequest(): ReorderRequestModel | undefined {
+    return this.requests.reorderRequest;
+  }
+
+  get reorderData(): ReorderRequestDataObject | undefined {
+    return this.requests.reorderData;
+  }
+
+  /** The text about the customer's requested automatic delivery. */
+  get automaticOrderText(): string {
+    return this.requests.automaticOrderText;
+  }
+
+  initReorderProcess(): void {
+    this.requests.initReorderProcess();
+  }
+
+  setReorderRequestDataObject(data: ReorderRequestDataObject): void {
+    this.requests.setReorderRequestDataObject(data);
+  }
+
+  resetReorderModels(): void {
+    this.requests.resetReorderModels();
+  }
+
+  reorder(orderId: string | undefined): Promise<Succeeded> {
+    return this.requests.reorder(orderId);
+  }
+
+  reorderV2(): Promise<Succeeded> {
+    return this.requests.reorderV2();
+  }
+
+  enquiryOrder(email: string, orderId: string, message: string): Promise<Succeeded> {
+    return this.requests.enquiryOrder(email, orderId, message);
+  }
+
+  loadAutomaticOrderString(): Promise<Succeeded> {
+    return this.requests.loadAutomaticOrderString();
+  }
+
+  sendAutomaticRequestOrderForm(form: RequestOrderFormModel): Promise<Succeeded> {
+    return this.requests.sendAutomaticRequestOrderForm(form);
+  }
+
+  // The invoice file.
+
+  getInvoiceFile(id: string): Promise<TextOrEmpty> {
+    return this.invoices.getInvoiceFile(id);
   }
 
   /** Nothing of one customer may show for the next. */
   clearCustomerData(): void {
-    this.orders.length = 0;
-    this.automaticOrders.length = 0;
-    this.currentOrders.length = 0;
-    this.pastOrders.length = 0;
-    this.productIds = undefined;
-    this.invoiceIds = undefined;
-    this.prescriptionIds = undefined;
-    this.lastOrders = undefined;
-    this.workingForm = undefined;
-    this.referenceForm = undefined;
-    this.productCounts.clear();
-    this.resetReorderModels();
-    this.automaticOrderText = '';
+    this.deliveries.clear();
+    this.wizard.clear();
+    this.requests.clear();
+    this.notifyListeners();
   }
 }

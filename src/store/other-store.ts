@@ -1,76 +1,101 @@
 import { base64DocumentKind } from '../helper/base64-document';
-import { devLog } from '../helper/dev-log';
+import { ChangeNotifier } from '../helper/change-notifier';
 import type { OtherDocument } from '../models/other-document';
+import type { Response } from '../models/response';
 import type { WebApi } from '../service/api/web-api';
-import type { CustomerDataCleanup } from '../service/customer-data-cleanup';
-import { callWithTokenRefresh, loadCustomerList, RetryDelays, uploadCustomerDocument } from './store-call';
+import type { Session } from '../service/session/session';
+import { RefreshingCall, RetryDelays } from './refreshing-call';
+import type { Loaded, Succeeded } from './store-results';
 
 const waitMs = RetryDelays.s2;
 
-/** The customer's other documents and the picture fetched last. */
-export class OtherStore {
-  otherDocuments: OtherDocument[] | undefined;
-  /** Base64 picture of the document opened last. */
-  lastImage: string | undefined;
+/** A 200 that carries a PDF or a picture; an error page's text is none. */
+function imageOf(response: Response<string>): string | undefined {
+  const data = response.data;
+  return response.status.statusCode === 200 && data !== undefined && base64DocumentKind(data) !== undefined
+    ? data
+    : undefined;
+}
+
+/** The customer's other documents and the picture fetched last; the list is replaced, never edited. */
+export class OtherStore extends ChangeNotifier {
+  private list: OtherDocument[] | undefined;
+  private image: string | undefined;
+  private readonly call: RefreshingCall;
 
   constructor(
     private readonly webApi: WebApi,
-    private readonly cleanup: CustomerDataCleanup,
+    session: Session,
   ) {
-    cleanup.register(() => {
-      this.otherDocuments = undefined;
-      this.lastImage = undefined;
+    super();
+    this.call = new RefreshingCall(webApi, session);
+    session.cleanup.register(() => {
+      this.list = undefined;
+      this.image = undefined;
+      this.notifyListeners();
     });
   }
 
-  loadOtherList(): Promise<boolean> {
-    return loadCustomerList(
-      this.webApi,
-      this.cleanup,
-      'loadOtherList',
-      () => this.webApi.fetchOthers(),
+  /** None until loaded. */
+  get otherDocuments(): OtherDocument[] | undefined {
+    return this.list;
+  }
+
+  /** Base64 picture of the document opened last. */
+  get lastImage(): string | undefined {
+    return this.image;
+  }
+
+  private keepList(list: OtherDocument[] | undefined): void {
+    this.list = list;
+    this.notifyListeners();
+  }
+
+  private keepImage(image: string | undefined): void {
+    this.image = image;
+    this.notifyListeners();
+  }
+
+  loadOtherList(): Promise<Loaded> {
+    return this.call.run({
+      label: 'loadOtherList',
+      send: () => this.webApi.fetchOthers(),
       waitMs,
-      (list) => {
-        this.otherDocuments = list;
-      },
-    );
+      keep: (response) => this.keepList(response.data),
+      result: (response) => response.data !== undefined,
+      stale: () => false,
+      failed: () => false,
+    });
   }
 
   /** Only an accepted upload (200) with a readable answer joins the list; never an empty entry. */
-  uploadOther(image: string): Promise<boolean> {
-    this.otherDocuments ??= [];
-    return uploadCustomerDocument(
-      this.webApi,
-      this.cleanup,
-      'uploadOther',
-      () => this.webApi.uploadOtherDocument(image),
+  uploadOther(image: string): Promise<Succeeded> {
+    if (this.list === undefined) this.keepList([]);
+    return this.call.run({
+      label: 'uploadOther',
+      send: () => this.webApi.uploadOtherDocument(image),
       waitMs,
-      (document) => {
-        this.otherDocuments ??= [];
-        this.otherDocuments.push(document);
+      keep: (response) => {
+        const document = response.data;
+        if (response.status.statusCode !== 200 || document === undefined) return;
+        this.keepList([...(this.list ?? []), document]);
       },
-    );
+      result: (response) => response.status.statusCode === 200,
+      failed: () => false,
+    });
   }
 
-  /** True only for a 200 that carries a PDF or a picture; an error page's text is none. */
-  async fetchOtherImage(id: string): Promise<boolean> {
-    this.lastImage = undefined;
-    const generation = this.cleanup.generation;
-    try {
-      const response = await callWithTokenRefresh(
-        this.webApi,
-        this.cleanup,
-        () => this.webApi.fetchOtherImage(id),
-        waitMs,
-      );
-      if (response.status.statusCode !== 200 || response.data === undefined) return false;
-      if (base64DocumentKind(response.data) === undefined) return false;
-      if (this.cleanup.generation !== generation) return false;
-      this.lastImage = response.data;
-      return true;
-    } catch (error) {
-      devLog.failure('fetchOtherImage', error);
-      return false;
-    }
+  /** True only for a 200 that carries a PDF or a picture, which becomes `lastImage`. */
+  fetchOtherImage(id: string): Promise<Loaded> {
+    this.keepImage(undefined);
+    return this.call.run({
+      label: 'fetchOtherImage',
+      send: () => this.webApi.fetchOtherImage(id),
+      waitMs,
+      keep: (response) => this.keepImage(imageOf(response)),
+      result: (response) => imageOf(response) !== undefined,
+      stale: () => false,
+      failed: () => false,
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SystemClock, setClock } from '../helper/clock';
 import { Address } from '../models/address';
 import { Response } from '../models/response';
@@ -6,25 +6,26 @@ import { ResponseStatus } from '../models/response-status';
 import { SecurityQuestion } from '../models/security-question';
 import { User } from '../models/user';
 import type { WebApi } from '../service/api/web-api';
-import { CustomerDataCleanup } from '../service/customer-data-cleanup';
+import { Session } from '../service/session/session';
 import { FakeClock } from '../testing/fake-clock';
 import { FakeWebApi, status } from '../testing/fake-web-api';
+import { signInSession } from '../testing/session-events';
 import { UserStore } from './user-store';
 
 let api: FakeWebApi;
 let clock: FakeClock;
-let cleanup: CustomerDataCleanup;
+let session: Session;
 let store: UserStore;
 
 const user = (addresses: Address[] = []) =>
   new User('DEB1', 'Erika', 'e@x.de', undefined, undefined, addresses, false, false);
 
 beforeEach(() => {
-  api = new FakeWebApi();
   clock = new FakeClock();
   setClock(clock);
-  cleanup = new CustomerDataCleanup();
-  store = new UserStore(api, cleanup);
+  session = new Session();
+  api = new FakeWebApi(session);
+  store = new UserStore(api, session);
 });
 afterEach(() => setClock(new SystemClock()));
 
@@ -99,7 +100,9 @@ describe('401 -> refresh -> repeat -> wait', () => {
   it.each(refreshed)(
     '%s: not repeated when the customer signed out during the refresh',
     async (name, call) => {
-      api.script(name, status(401), status(200)).whenCalled('updateToken', () => cleanup.signedOut());
+      api
+        .script(name, status(401), status(200))
+        .whenCalled('updateToken', () => session.dispatch({ type: 'signedOut' }));
       const { afterMs } = await run(() => call(store));
       // The repeat would go out with whatever token the next session holds.
       expect(api.calls.map((c) => c.name)).toEqual([name, 'updateToken']);
@@ -108,11 +111,10 @@ describe('401 -> refresh -> repeat -> wait', () => {
   );
 
   it('an address reload is not repeated after another customer signed in meanwhile', async () => {
-    cleanup.signedIn('DEB1');
-    store.user = user([new Address({ id: 'mine' })]);
+    signInSession(session, 'DEB1', user([new Address({ id: 'mine' })]));
     api
       .script('fetchAddresses', status(401), status(200, [new Address({ id: 'other' })]))
-      .whenCalled('updateToken', () => cleanup.signedIn('DEB2'));
+      .whenCalled('updateToken', () => signInSession(session, 'DEB2'));
     await run(() => store.fetchAddresses()).catch(() => undefined);
     expect(api.callsOf('fetchAddresses')).toHaveLength(1);
   });
@@ -242,29 +244,88 @@ describe('the held user', () => {
     expect(store.user).toBe(erika);
     await store.login('h', 'DEB1');
     expect(store.user).toBeUndefined();
-    store.user = erika;
+    signInSession(session, 'DEB1', erika);
     await store.login('h', 'DEB1');
     expect(store.user).toBe(erika);
   });
 
   it('sign-out clears it, returns true and also works when the backend call failed underneath', async () => {
-    store.user = user();
+    signInSession(session, 'DEB1', user());
     expect(await store.logout()).toBe(true);
     expect(store.user).toBeUndefined();
   });
 
-  it('every clean-up of customer data clears it', () => {
-    store.user = user();
-    cleanup.signedOut();
+  it('every end of the session clears it', () => {
+    signInSession(session, 'DEB1', user());
+    session.dispatch({ type: 'signedOut' });
     expect(store.user).toBeUndefined();
+  });
+
+  it('a failed sign-in ends the session held before, tokens and all', async () => {
+    signInSession(session, 'DEB1', user());
+    api.script('login', status(400));
+    await store.login('h', 'DEB1');
+    expect([session.isLive, session.state.accessToken, session.state.refreshToken]).toEqual([
+      false,
+      undefined,
+      undefined,
+    ]);
+  });
+});
+
+describe('what account operations do to the session', () => {
+  const mustChange = (customerId: string) =>
+    new User(customerId, 'Otto', 'o@x.de', undefined, undefined, [], false, true);
+
+  it('a sign-in that demands a new password stays pending until a change succeeds', async () => {
+    api.script('login', status(200, mustChange('DEB1')));
+    await store.login('h', 'DEB1');
+    expect(store.passwordChangePending).toBe(true);
+    api.script('changePassword', status(500), status(200));
+    expect((await run(() => store.changePassword('n', 'o'))).result).toBe(false);
+    expect(store.passwordChangePending).toBe(true);
+    expect((await run(() => store.changePassword('n', 'o'))).result).toBe(true);
+    expect([store.passwordChangePending, session.isLive]).toEqual([false, true]);
+  });
+
+  it("a password change answered after the session ended does not lift the next one's hold", async () => {
+    api.script('login', status(200, mustChange('DEB1')), status(200, mustChange('DEB2')));
+    await store.login('h', 'DEB1');
+    const release = api.hold('changePassword');
+    const change = run(() => store.changePassword('n', 'o'));
+    await store.logout();
+    await store.login('h', 'DEB2');
+    release();
+    expect((await change).result).toBe(true);
+    expect(store.passwordChangePending).toBe(true);
+    expect(store.user?.customerId).toBe('DEB2');
+  });
+
+  it('a deletion answered 200 ends the session; the store navigates nowhere', async () => {
+    signInSession(session, 'DEB1', user());
+    const cleaned = vi.fn();
+    session.cleanup.register(cleaned);
+    const { result } = await run(() => store.deleteProfile('c', 'r'));
+    expect(result).toEqual(status(200));
+    expect([session.isLive, store.user, session.state.accessToken]).toEqual([false, undefined, undefined]);
+    expect(cleaned).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused deletion keeps the session', async () => {
+    signInSession(session, 'DEB1', user());
+    api.script('deleteProfile', status(500));
+    await run(() => store.deleteProfile('c', 'r'));
+    expect(session.isLive).toBe(true);
   });
 });
 
 describe('fetchAddresses', () => {
-  it('refills the same list with normalised addresses', async () => {
+  it('replaces the list with normalised addresses, leaving the old list as it was, and notifies', async () => {
     const held = user([new Address({ id: 'old' })]);
-    store.user = held;
+    signInSession(session, 'DEB1', held);
     const list = held.addresses;
+    const heard = vi.fn();
+    store.addListener(heard);
     api.script(
       'fetchAddresses',
       status(200, [
@@ -274,7 +335,10 @@ describe('fetchAddresses', () => {
       ]),
     );
     const { result } = await run(() => store.fetchAddresses());
-    expect(result).toBe(list);
+    expect(result).not.toBe(list);
+    expect(list.map((a) => a.id)).toEqual(['old']);
+    expect(store.user?.addresses).toBe(result);
+    expect(heard).toHaveBeenCalledTimes(1);
     expect(result).toHaveLength(3);
     const [first, second, third] = result;
     expect(first?.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
@@ -296,7 +360,7 @@ describe('fetchAddresses', () => {
     ['401, then still 401', [status(401), status(401)]],
   ])('%s: the held list comes back unchanged', async (_what, answers) => {
     const held = user([new Address({ id: 'old' })]);
-    store.user = held;
+    signInSession(session, 'DEB1', held);
     api.script('fetchAddresses', ...answers);
     const { result } = await run(() => store.fetchAddresses());
     expect(result).toBe(held.addresses);
@@ -304,7 +368,7 @@ describe('fetchAddresses', () => {
   });
 
   it('a 401 refreshes and repeats the fetch once, then waits 2 s', async () => {
-    store.user = user();
+    signInSession(session, 'DEB1', user());
     api.script('fetchAddresses', status(401), status(200, [new Address({ id: 'n' })]));
     const { result, afterMs } = await run(() => store.fetchAddresses());
     expect(api.calls.map((c) => c.name)).toEqual(['fetchAddresses', 'updateToken', 'fetchAddresses']);
@@ -313,18 +377,18 @@ describe('fetchAddresses', () => {
   });
 
   it('a 200 without data empties the list', async () => {
-    store.user = user([new Address({ id: 'old' })]);
+    signInSession(session, 'DEB1', user([new Address({ id: 'old' })]));
     api.script('fetchAddresses', status(200));
     expect((await run(() => store.fetchAddresses())).result).toEqual([]);
   });
 
   it("an answer for the previous customer never fills the next one's list", async () => {
-    store.user = user([new Address({ id: 'alt' })]);
+    signInSession(session, 'DEB1', user([new Address({ id: 'alt' })]));
     api.script('fetchAddresses', status(200, [new Address({ id: 'fremd' })]));
     const pending = run(() => store.fetchAddresses());
-    cleanup.signedOut();
+    session.dispatch({ type: 'signedOut' });
     const next = user([new Address({ id: 'eigen' })]);
-    store.user = next;
+    signInSession(session, 'DEB1', next);
     expect((await pending).result.map((a) => a.id)).toEqual(['eigen']);
   });
 

@@ -1,13 +1,26 @@
+import { ChangeNotifier } from '../helper/change-notifier';
 import type { Address } from '../models/address';
-import { Response } from '../models/response';
-import { ResponseStatus } from '../models/response-status';
+import type { Response } from '../models/response';
 import type { SecurityQuestion } from '../models/security-question';
 import type { User } from '../models/user';
 import type { WebApi } from '../service/api/web-api';
-import type { CustomerDataCleanup } from '../service/customer-data-cleanup';
-import { callWithTokenRefresh, errorText, RetryDelays } from './store-call';
+import type { Session } from '../service/session/session';
+import { RefreshingCall, RetryDelays, rethrow } from './refreshing-call';
+import {
+  type AnswerOr400,
+  type AnswerOrNone,
+  type AnswerOrStatusOne,
+  type AnswerOrThrow,
+  type Held,
+  type Succeeded,
+  type SucceededOrNone,
+  status400,
+  statusOne,
+} from './store-results';
 
-const statusOne = (error: unknown) => new Response<never>(new ResponseStatus(1, errorText(error)));
+const waitMs = RetryDelays.s2;
+const accepted = (response: Response<unknown>) => response.status.statusCode === 200;
+const same = <T>(response: T) => response;
 
 /** Fills what the profile pages need and gives an empty id a fresh one. */
 function normaliseAddress(address: Address): Address {
@@ -21,227 +34,236 @@ function normaliseAddress(address: Address): Address {
   });
 }
 
-/** The signed-in customer and every account operation the pages use. */
-export class UserStore {
-  user: User | undefined;
-  private changeDemanded = false;
+/**
+ * The signed-in customer and every account operation the pages use. Its
+ * listeners hear of every change of the user: a sign-in, the end of the
+ * session, a forced password change begun or done, a new address list.
+ */
+export class UserStore extends ChangeNotifier {
+  private readonly call: RefreshingCall;
+  private seen: { user: User | undefined; status: string };
 
   constructor(
     private readonly webApi: WebApi,
-    private readonly cleanup: CustomerDataCleanup,
+    private readonly session: Session,
   ) {
-    cleanup.register(() => {
-      this.user = undefined;
-      this.changeDemanded = false;
+    super();
+    this.call = new RefreshingCall(webApi, session);
+    this.seen = { user: session.user, status: session.state.status };
+    session.addListener(() => {
+      const { user, status } = session.state;
+      if (user === this.seen.user && status === this.seen.status) return;
+      this.seen = { user, status };
+      this.notifyListeners();
     });
+  }
+
+  /** The signed-in customer: the session's, from a sign-in or registration to the session's end. */
+  get user(): User | undefined {
+    return this.session.user;
   }
 
   /**
    * The sign-in answered that the password must be changed, and it has not
    * been yet: nothing but the forced change may open (no push, no deep link).
-   * Ends with a successful password change or the customer's clean-up.
+   * Ends with a successful password change or the end of the session.
    */
   get passwordChangePending(): boolean {
-    return this.changeDemanded;
+    return this.session.state.status === 'passwordChangePending';
   }
 
-  /** A sign-in or registration that carried a user decides afresh; a failed one changes nothing. */
+  /**
+   * The answer's session began in the endpoint, which read it. One answered
+   * without a user leaves nobody signed in: a session held before ends.
+   */
   private noteSignIn(response: Response<User>): void {
-    if (response.data !== undefined) this.changeDemanded = response.data.needsPasswordChange;
+    if (response.data === undefined && this.session.isLive) this.session.dispatch({ type: 'signedOut' });
   }
 
-  async login(passwordHash: string, customerId: string): Promise<Response<User>> {
-    try {
-      const response = await this.webApi.login(passwordHash, customerId);
-      this.user = response.data;
-      this.noteSignIn(response);
-      return response;
-    } catch (error) {
-      return statusOne(error);
-    }
+  login(passwordHash: string, customerId: string): Promise<AnswerOrStatusOne<User>> {
+    return this.call.run({
+      label: 'login',
+      send: () => this.webApi.login(passwordHash, customerId),
+      waitMs: 'open',
+      keep: (response) => this.noteSignIn(response),
+      result: same,
+      failed: statusOne,
+    });
   }
 
-  async register(
+  register(
     customerId: string,
     insuranceHash: string,
     passwordHash: string,
     question: SecurityQuestion,
-  ): Promise<Response<User>> {
-    try {
-      const response = await this.webApi.register(customerId, insuranceHash, passwordHash, question);
-      this.user = response.data;
-      this.noteSignIn(response);
-      return response;
-    } catch (error) {
-      return statusOne(error);
-    }
+  ): Promise<AnswerOrStatusOne<User>> {
+    return this.call.run({
+      label: 'register',
+      send: () => this.webApi.register(customerId, insuranceHash, passwordHash, question),
+      waitMs: 'open',
+      keep: (response) => this.noteSignIn(response),
+      result: same,
+      failed: statusOne,
+    });
   }
 
-  async checkCredentials(customerId: string, insuranceHash: string): Promise<Response<void>> {
-    try {
-      return await this.webApi.checkCredentials(customerId, insuranceHash);
-    } catch (error) {
-      return statusOne(error);
-    }
+  checkCredentials(customerId: string, insuranceHash: string): Promise<AnswerOrStatusOne<void>> {
+    return this.call.run({
+      label: 'checkCredentials',
+      send: () => this.webApi.checkCredentials(customerId, insuranceHash),
+      waitMs: 'open',
+      result: same,
+      failed: statusOne,
+    });
   }
 
-  async requestRegisterCode(customerNo: string, email: string): Promise<Response<void>> {
-    try {
-      return await this.webApi.requestRegisterCode(customerNo, email);
-    } catch (error) {
-      return statusOne(error);
-    }
+  requestRegisterCode(customerNo: string, email: string): Promise<AnswerOrStatusOne<void>> {
+    return this.call.run({
+      label: 'requestRegisterCode',
+      send: () => this.webApi.requestRegisterCode(customerNo, email),
+      waitMs: 'open',
+      result: same,
+      failed: statusOne,
+    });
   }
 
-  async forgotPassword(customerId: string): Promise<Response<number>> {
-    try {
-      return await this.webApi.forgotPassword(customerId);
-    } catch {
-      return new Response(new ResponseStatus(400));
-    }
+  /** The question index as data. */
+  forgotPassword(customerId: string): Promise<AnswerOr400<number>> {
+    return this.call.run({
+      label: 'forgotPassword',
+      send: () => this.webApi.forgotPassword(customerId),
+      waitMs: 'open',
+      result: same,
+      failed: status400,
+    });
   }
 
-  async answerSecurityQuestion(question: SecurityQuestion): Promise<Response<void>> {
-    try {
-      return await this.webApi.answerSecurityQuestion(question);
-    } catch {
-      return new Response(new ResponseStatus(400));
-    }
+  answerSecurityQuestion(question: SecurityQuestion): Promise<AnswerOr400<void>> {
+    return this.call.run({
+      label: 'answerSecurityQuestion',
+      send: () => this.webApi.answerSecurityQuestion(question),
+      waitMs: 'open',
+      result: same,
+      failed: status400,
+    });
   }
 
-  /** None when it threw. */
-  async registerDevice(
-    registrationToken: string,
-    invalidates: string | undefined,
-  ): Promise<boolean | undefined> {
-    try {
-      const response = await callWithTokenRefresh(
-        this.webApi,
-        this.cleanup,
-        () => this.webApi.registerDevice(registrationToken, invalidates),
-        RetryDelays.s2,
-      );
-      return response.status.statusCode === 200;
-    } catch {
-      return undefined;
-    }
+  registerDevice(registrationToken: string, invalidates: string | undefined): Promise<SucceededOrNone> {
+    return this.call.run({
+      label: 'registerDevice',
+      send: () => this.webApi.registerDevice(registrationToken, invalidates),
+      waitMs,
+      result: accepted,
+      failed: () => undefined,
+    });
   }
 
-  async sendContactForm(message: string): Promise<boolean> {
-    try {
-      const response = await callWithTokenRefresh(
-        this.webApi,
-        this.cleanup,
-        () => this.webApi.sendContactForm(message),
-        RetryDelays.s2,
-      );
-      return response.status.statusCode === 200;
-    } catch {
-      return false;
-    }
+  sendContactForm(message: string): Promise<Succeeded> {
+    return this.call.run({
+      label: 'sendContactForm',
+      send: () => this.webApi.sendContactForm(message),
+      waitMs,
+      result: accepted,
+      failed: () => false,
+    });
   }
 
-  async changePassword(newPasswordHash: string, oldPasswordHash: string): Promise<boolean> {
-    try {
-      const response = await callWithTokenRefresh(
-        this.webApi,
-        this.cleanup,
-        () => this.webApi.changePassword({ oldPasswordHash, newPasswordHash }),
-        RetryDelays.s2,
-      );
-      const changed = response.status.statusCode === 200;
-      if (changed) this.changeDemanded = false;
-      return changed;
-    } catch {
-      return false;
-    }
+  /** A change that succeeds ends a forced change pending in the session it was made in. */
+  changePassword(newPasswordHash: string, oldPasswordHash: string): Promise<Succeeded> {
+    const sessionId = this.session.state.id;
+    return this.call.run({
+      label: 'changePassword',
+      send: () => this.webApi.changePassword({ oldPasswordHash, newPasswordHash }),
+      waitMs,
+      keep: (response) => {
+        if (accepted(response)) this.session.dispatch({ type: 'passwordChangeDone', sessionId });
+      },
+      result: accepted,
+      failed: () => false,
+    });
   }
 
-  /** None when it threw. */
-  async editContact(
-    email: string | undefined,
-    telephoneNumber: string | undefined,
-  ): Promise<Response<void> | undefined> {
-    try {
-      return await callWithTokenRefresh(
-        this.webApi,
-        this.cleanup,
-        () => this.webApi.editUserContact(email, telephoneNumber),
-        RetryDelays.s2,
-      );
-    } catch {
-      return undefined;
-    }
+  editContact(email: string | undefined, telephoneNumber: string | undefined): Promise<AnswerOrNone<void>> {
+    return this.call.run({
+      label: 'editContact',
+      send: () => this.webApi.editUserContact(email, telephoneNumber),
+      waitMs,
+      result: same,
+      failed: () => undefined,
+    });
   }
 
-  /** When a step throws: the last answer received, or status 400 when there was none. */
-  async addAddress(address: Address): Promise<Response<void>> {
-    let last: Response<void> | undefined;
-    try {
-      return await callWithTokenRefresh(
-        this.webApi,
-        this.cleanup,
-        () => this.webApi.addAddress(address),
-        RetryDelays.s2,
-        (answer) => {
-          last = answer;
-        },
-      );
-    } catch {
-      return last ?? new Response(new ResponseStatus(400));
-    }
+  addAddress(address: Address): Promise<AnswerOr400<void>> {
+    return this.call.run({
+      label: 'addAddress',
+      send: () => this.webApi.addAddress(address),
+      waitMs,
+      result: same,
+      failed: (_error, last) => last ?? status400(),
+    });
   }
 
-  /** Errors reach the calling page. */
-  updateAddresses(addresses: readonly Address[]): Promise<Response<void>> {
-    return callWithTokenRefresh(
-      this.webApi,
-      this.cleanup,
-      () => this.webApi.updateAddresses(addresses),
-      RetryDelays.s2,
-    );
+  updateAddresses(addresses: readonly Address[]): Promise<AnswerOrThrow<void>> {
+    return this.call.run({
+      label: 'updateAddresses',
+      send: () => this.webApi.updateAddresses(addresses),
+      waitMs,
+      result: same,
+      failed: rethrow,
+    });
   }
 
-  /** Errors reach the calling page. */
-  deleteProfile(comment: string | undefined, reason: string | undefined): Promise<Response<void>> {
-    return callWithTokenRefresh(
-      this.webApi,
-      this.cleanup,
-      () => this.webApi.deleteProfile(comment, reason),
-      RetryDelays.s2,
-    );
+  /** A deletion answered 200 ends the session without navigating: the page decides where to go. */
+  deleteProfile(comment: string | undefined, reason: string | undefined): Promise<AnswerOrThrow<void>> {
+    const sessionId = this.session.state.id;
+    return this.call.run({
+      label: 'deleteProfile',
+      send: () => this.webApi.deleteProfile(comment, reason),
+      waitMs,
+      keep: (response) => {
+        if (accepted(response)) this.session.dispatch({ type: 'accountDeleted', sessionId });
+      },
+      result: same,
+      failed: rethrow,
+    });
   }
 
   /**
-   * Refills the held user's address list in place (the same list object) and
-   * returns it; failures are swallowed and leave the list as it was.
+   * Replaces the held user's address list with the answer's, normalised, and
+   * returns the new list (read it from `user.addresses` afterwards); failures
+   * leave the list as it was. Calling it while nobody is signed in is an
+   * error of the caller.
    */
-  async fetchAddresses(): Promise<Address[]> {
-    const generation = this.cleanup.generation;
-    try {
-      const response = await callWithTokenRefresh(
-        this.webApi,
-        this.cleanup,
-        () => this.webApi.fetchAddresses(),
-        RetryDelays.s2,
-      );
-      const user = this.user;
-      // A late answer meant for the previous customer never reaches the next one's list.
-      if (response?.status.statusCode === 200 && user && this.cleanup.generation === generation) {
-        user.addresses.length = 0;
-        for (const address of response.data ?? []) user.addresses.push(normaliseAddress(address));
-      }
-    } catch {
-      // The held list stays as it was.
-    }
+  async fetchAddresses(): Promise<Held<Address[]>> {
+    await this.call.run({
+      label: 'fetchAddresses',
+      send: () => this.webApi.fetchAddresses(),
+      waitMs,
+      keep: (response) => {
+        const user = this.user;
+        if (response?.status.statusCode !== 200 || !user) return;
+        user.addresses = (response.data ?? []).map(normaliseAddress);
+        this.notifyListeners();
+      },
+      result: () => undefined,
+      failed: () => undefined,
+    });
     if (!this.user) throw new Error('fetchAddresses called without a signed-in customer');
     return this.user.addresses;
   }
 
-  /** Signs out locally whatever the backend said (also offline); never throws. */
-  async logout(): Promise<boolean> {
-    await this.webApi.logout();
-    this.user = undefined;
-    return true;
+  /** Signs out locally whatever the backend said (also offline); an error of the call reaches the caller. */
+  logout(): Promise<true> {
+    return this.call.run({
+      label: 'logout',
+      send: () => this.webApi.logout(),
+      waitMs: 'open',
+      // The endpoint ended the session already; a backend facade that did not leaves it to us.
+      keep: () => {
+        if (this.session.isLive) this.session.dispatch({ type: 'signedOut' });
+      },
+      result: () => true as const,
+      failed: rethrow,
+    });
   }
 }

@@ -3,13 +3,12 @@ import { Flavor } from '../config/flavors';
 import { locator } from '../dependency-injection/locator';
 import { SystemClock, setClock } from '../helper/clock';
 import { DotEnv } from '../helper/dot-env';
-import { Token } from '../models/token';
 import { HttpClient, type HttpRequest, type HttpSession } from '../platform/http/http-client-port';
 import { NodeHttpClient } from '../platform/http/node-http-client';
 import { ApiHelper } from '../service/api/api-helper';
-import { CustomerDataCleanup } from '../service/customer-data-cleanup';
 import { NavigationService } from '../service/navigation/navigation-service';
 import { FakeClock } from './fake-clock';
+import { signedIn, testUser } from './session-events';
 import { installTestServices, type TestServices } from './test-services';
 
 /** Wraps the real transport and notes, per request, the app's (fake) time and the pins used. */
@@ -44,7 +43,6 @@ export interface BackendKit extends TestServices {
   clock: FakeClock;
   http: RecordingHttpClient;
   env: DotEnv;
-  cleanup: CustomerDataCleanup;
   apiHelper: ApiHelper;
 }
 
@@ -72,15 +70,13 @@ export function installBackendKit(
   const http = new RecordingHttpClient(new NodeHttpClient({ ca: standIn.certificatePem }), () =>
     clock.nowMs(),
   );
-  const cleanup = new CustomerDataCleanup();
   locator.registerLazySingleton(HttpClient, () => http);
-  locator.registerLazySingleton(CustomerDataCleanup, () => cleanup);
   const apiHelper = new ApiHelper({
     http,
     lifecycle: services.lifecycle,
     crash: services.crash,
     navigation: locator.get(NavigationService),
-    cleanup,
+    session: services.session,
     env,
     config: {
       productionHost: 'unused.invalid',
@@ -89,7 +85,7 @@ export function installBackendKit(
     },
   });
   locator.registerLazySingleton(ApiHelper, () => apiHelper);
-  return { ...services, standIn, clock, http, env, cleanup, apiHelper };
+  return { ...services, standIn, clock, http, env, apiHelper };
 }
 
 /** Waits (in real time) until the stand-in has received `count` requests on `path`. */
@@ -101,13 +97,19 @@ export async function standInReceived(standIn: RunningStandIn, path: string, cou
   throw new Error(`The stand-in never received ${count} request(s) on ${path}`);
 }
 
-/** Opens a stand-in session for the customer and hands its tokens to the kit's client. */
+/** Opens a stand-in session for the customer and signs them in with its tokens (the session's event). */
 export function signInKit(
   kit: BackendKit,
   customerId = 'DEB12345',
 ): { accesToken: string; refreshToken: string } {
   const tokens = kit.standIn.state.openSession(customerId);
-  kit.apiHelper.acceptSession(new Token(tokens.accesToken, tokens.refreshToken), customerId);
+  kit.session.dispatch(
+    signedIn(customerId, {
+      accessToken: tokens.accesToken,
+      refreshToken: tokens.refreshToken,
+      user: testUser(customerId),
+    }),
+  );
   return tokens;
 }
 

@@ -13,8 +13,15 @@ import { UserStore } from '../store/user-store';
  * stand-in) from the page before the account pages exist. Never in other builds.
  */
 export function installE2eApiHook(target: Window = window): void {
+  (target as unknown as { __zoduzuzodeApi: E2eApi }).__zoduzuzodeApi = createE2eApi();
+}
+
+/** What journeys call on `window.__zoduzuzodeApi` (e2e/support/api-hook.ts). */
+export type E2eApi = ReturnType<typeof createE2eApi>;
+
+function createE2eApi() {
   const store = () => locator.get(UserStore);
-  (target as unknown as { __zoduzuzodeApi: unknown }).__zoduzuzodeApi = {
+  return {
     async login(customerNumber: string, password: string) {
       const response = await store().login(await Hash.hashValue(password), customerNumber);
       return {

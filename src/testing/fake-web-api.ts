@@ -11,6 +11,7 @@ import { ResponseStatus } from '../models/response-status';
 import type { SecurityQuestion } from '../models/security-question';
 import type { User } from '../models/user';
 import { WebApi } from '../service/api/web-api';
+import type { Session } from '../service/session/session';
 
 /** A scripted answer: a response (or none), or an error to throw. */
 export type Scripted = Response<unknown> | undefined | Error;
@@ -20,11 +21,38 @@ export const status = (code: number, data?: unknown) => new Response(new Respons
 /**
  * A WebApi whose operations answer from per-operation scripts (in order;
  * status 200 when a script runs dry) and that records every call with its
- * arguments, `updateToken` included.
+ * arguments, `updateToken` included. Given a session, it moves it as the real
+ * endpoints do: a sign-in or registration answered 200 with a user begins the
+ * customer's session (made-up tokens), and the sign-out ends it.
  */
 export class FakeWebApi extends WebApi {
   readonly calls: { name: string; args: unknown[] }[] = [];
   private readonly scripts = new Map<string, Scripted[]>();
+
+  constructor(private readonly session?: Session) {
+    super();
+  }
+
+  private async signIn(
+    type: 'signedIn' | 'registered',
+    customerId: string,
+    answer: Promise<Response<User>>,
+  ): Promise<Response<User>> {
+    const response = await answer;
+    const user = response.data;
+    if (this.session && response.status.statusCode === 200 && user !== undefined) {
+      const state = this.session.dispatch({
+        type,
+        customerId,
+        accessToken: `at-${customerId}`,
+        refreshToken: `rt-${customerId}`,
+        user,
+      });
+      if (user.needsPasswordChange)
+        this.session.dispatch({ type: 'passwordChangeRequired', sessionId: state.id });
+    }
+    return response;
+  }
 
   script(name: keyof WebApi, ...answers: Scripted[]): this {
     this.scripts.set(name, [...(this.scripts.get(name) ?? []), ...answers]);
@@ -74,7 +102,7 @@ export class FakeWebApi extends WebApi {
   }
 
   login(passwordHash: string, customerId: string): Promise<Response<User>> {
-    return this.answer('login', [passwordHash, customerId]);
+    return this.signIn('signedIn', customerId, this.answer('login', [passwordHash, customerId]));
   }
   register(
     customerId: string,
@@ -82,13 +110,19 @@ export class FakeWebApi extends WebApi {
     passwordHash: string,
     question: SecurityQuestion,
   ): Promise<Response<User>> {
-    return this.answer('register', [customerId, insuranceHash, passwordHash, question]);
+    return this.signIn(
+      'registered',
+      customerId,
+      this.answer('register', [customerId, insuranceHash, passwordHash, question]),
+    );
   }
   checkCredentials(customerId: string, insuranceHash: string): Promise<Response<void>> {
     return this.answer('checkCredentials', [customerId, insuranceHash]);
   }
-  logout(): Promise<Response<void>> {
-    return this.answer('logout', []);
+  async logout(): Promise<Response<void>> {
+    const response = await this.answer<Response<void>>('logout', []);
+    this.session?.dispatch({ type: 'signedOut' });
+    return response;
   }
   forgotPassword(customerId: string): Promise<Response<number>> {
     return this.answer('forgotPassword', [customerId]);
@@ -142,6 +176,10 @@ export class FakeWebApi extends WebApi {
     return this.answer('uploadOtherDocument', [image]);
   }
   fetchOrders(): Promise<Response<Order[]>> {
+    return this.answer('fetchOrders', []);
+  }
+  /** The list as read (for the qa wrapper): answers from the `fetchOrders` script. */
+  fetchOrderList(): Promise<Response<Order[]>> {
     return this.answer('fetchOrders', []);
   }
   fetchLastOrders(): Promise<Response<RequestOrderFormModel[]>> {

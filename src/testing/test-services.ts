@@ -24,10 +24,13 @@ import { MemorySettings } from '../platform/settings/memory-settings';
 import { SettingsPort } from '../platform/settings/settings-port';
 import { FixedViewSize } from '../platform/view-size/fixed-view-size';
 import { ViewSizePort } from '../platform/view-size/view-size-port';
+import { CustomerDataCleanup } from '../service/customer-data-cleanup';
 import { NavigationService } from '../service/navigation/navigation-service';
 import type { Navigator } from '../service/navigation/navigator';
 import { PushNotificationService } from '../service/push-notification-service';
 import { SecureStorageService } from '../service/secure-storage-service';
+import { Session } from '../service/session/session';
+import { AnalyticsSettingChanges } from '../service/shared-prefs-service';
 
 export interface TestServices {
   settings: MemorySettings;
@@ -43,6 +46,9 @@ export interface TestServices {
   localNotifications: FakeLocalNotifications;
   biometrics: FakeBiometrics;
   navigator: Navigator;
+  /** Signed out; sign in through its events (`testing/session-events.ts`). */
+  session: Session;
+  cleanup: CustomerDataCleanup;
 }
 
 /**
@@ -55,6 +61,7 @@ export function installTestServices(
   resetFlavorForTests(options.flavor ?? Flavor.qa);
   locator.reset();
   const biometrics = new FakeBiometrics();
+  const cleanup = new CustomerDataCleanup();
   const services: TestServices = {
     settings: new MemorySettings(options.settings),
     // Read only through the fake device's prompt, as on Android.
@@ -70,6 +77,8 @@ export function installTestServices(
     localNotifications: new FakeLocalNotifications(),
     biometrics,
     navigator: NavigationService.resetForTests(),
+    session: new Session(cleanup),
+    cleanup,
   };
   locator.registerLazySingleton(SettingsPort, () => services.settings);
   locator.registerLazySingleton(SecureStorePort, () => services.secureStore);
@@ -85,7 +94,10 @@ export function installTestServices(
   locator.registerLazySingleton(BiometricPort, () => services.biometrics);
   locator.registerLazySingleton(NavigationService, () => new NavigationService());
   locator.registerLazySingleton(SecureStorageService, () => new SecureStorageService(services.secureStore));
-  // Over the fake ports; no session and no backend: tests that register tokens build their own.
+  locator.registerLazySingleton(CustomerDataCleanup, () => services.cleanup);
+  locator.registerLazySingleton(AnalyticsSettingChanges, () => new AnalyticsSettingChanges());
+  locator.registerLazySingleton(Session, () => services.session);
+  // Over the fake ports and the test's session; no backend: tests that register tokens build their own.
   locator.registerLazySingleton(
     PushNotificationService,
     () =>
@@ -94,8 +106,7 @@ export function installTestServices(
         localNotifications: services.localNotifications,
         lifecycle: services.lifecycle,
         registerDevice: async () => false,
-        isSessionLive: () => false,
-        isPasswordChangePending: () => false,
+        session: services.session,
         navigator: () => services.navigator,
         reportError: (error) => services.crash.recordError(error, true),
       }),

@@ -5,8 +5,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { DotEnv } from '../../helper/dot-env';
 import { ApiHelper } from '../../service/api/api-helper';
 import { ApiService } from '../../service/api/api-service';
-import { CustomerDataCleanup } from '../../service/customer-data-cleanup';
 import { NavigationService } from '../../service/navigation/navigation-service';
+import { Session } from '../../service/session/session';
 import { UserStore } from '../../store/user-store';
 import { installTestServices } from '../../testing/test-services';
 import { FetchHttpClient } from './fetch-http-client';
@@ -105,7 +105,7 @@ it("fetch asks for manual redirects and refuses the browser's opaque answer", as
 it('a redirected sign-in is a failed call: status 1, nothing sent on, no session', async () => {
   redirectStatus = 307;
   const services = installTestServices();
-  const cleanup = new CustomerDataCleanup();
+  const session = new Session();
   const env = new DotEnv();
   env.load('OTHER=1');
   const apiHelper = new ApiHelper({
@@ -113,11 +113,11 @@ it('a redirected sign-in is a failed call: status 1, nothing sent on, no session
     lifecycle: services.lifecycle,
     crash: services.crash,
     navigation: new NavigationService(),
-    cleanup,
+    session,
     env,
     config: { productionHost: 'unused.invalid', stagingHost: 'unused.invalid', baseUrlOverride: backend.url },
   });
-  const users = new UserStore(new ApiService(apiHelper), cleanup);
+  const users = new UserStore(new ApiService(apiHelper), session);
   const response = await users.login('ab'.repeat(32), 'DEB12345');
   expect(response.status.statusCode).toBe(1);
   expect(elsewhere.received).toEqual([]);

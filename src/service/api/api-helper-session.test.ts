@@ -13,8 +13,9 @@ import {
   standInReceived,
   startKitBackend,
 } from '../../testing/backend-test-kit';
+import { failRefreshes } from '../../testing/session-events';
+import { SessionEndedError } from '../session/session-binding';
 import { ApiService } from './api-service';
-import { SessionEndedError } from './session-binding';
 
 const geheim = createHash('sha256').update('Geheim123', 'utf8').digest('hex');
 const customerA = 'DEB12345';
@@ -46,10 +47,10 @@ function signedInA(transportAborts: boolean): Road {
   kit.http.honourAbort = transportAborts;
   void kit.navigator.push('/home');
   const api = new ApiService(kit.apiHelper);
-  const users = new UserStore(api, kit.cleanup);
-  const invoices = new InvoiceStore(api, kit.cleanup);
+  const users = new UserStore(api, kit.session);
+  const invoices = new InvoiceStore(api, kit.session);
   const a = signInKit(kit, customerA);
-  kit.apiHelper.retryCount = 2;
+  failRefreshes(kit.session, 2);
   standIn.state.queue('POST', '/logout', [{ status: 500, text: 'kaputt' }]);
   return { kit, users, invoices, api, a };
 }

@@ -11,6 +11,7 @@ import {
   signInKit,
   startKitBackend,
 } from '../../testing/backend-test-kit';
+import { failRefreshes } from '../../testing/session-events';
 import { ApiHelper, RequestTimeoutError } from './api-helper';
 
 let standIn: RunningStandIn;
@@ -113,7 +114,7 @@ describe('updateToken against the stand-in', () => {
 
   it('at the limit a non-200 signs out at once, without a wait', async () => {
     signIn();
-    kit.apiHelper.retryCount = 3;
+    failRefreshes(kit.session, 3);
     queueRefresh(500);
     await kit.apiHelper.updateToken();
     expect(refreshPosts()).toHaveLength(1);
@@ -136,7 +137,7 @@ describe('updateToken against the stand-in', () => {
     ['an access token of the wrong type', { status: 200, json: { accesToken: 5 } }],
   ])('a 200 with %s keeps tokens and counter', async (_what, answer) => {
     const tokens = signIn();
-    kit.apiHelper.retryCount = 2;
+    failRefreshes(kit.session, 2);
     standIn.state.queue('POST', '/refreshToken', [answer]);
     await kit.apiHelper.updateToken();
     expect(refreshPosts()).toHaveLength(1);
@@ -286,7 +287,7 @@ describe('base URL', () => {
       lifecycle: kit.lifecycle,
       crash: kit.crash,
       navigation: { toStartScreen() {} } as never,
-      cleanup: kit.cleanup,
+      session: kit.session,
       env: kit.env,
       config: hosts,
     });

@@ -7,12 +7,13 @@ import { Token } from '../../models/token';
 import type { CrashReportPort } from '../../platform/crash-report/crash-report-port';
 import type { HttpClient, HttpMethod, HttpSession } from '../../platform/http/http-client-port';
 import type { AppLifecyclePort, LifecycleState } from '../../platform/lifecycle/app-lifecycle-port';
-import type { CustomerDataCleanup } from '../customer-data-cleanup';
 import type { NavigationService } from '../navigation/navigation-service';
+import type { Session } from '../session/session';
+import { type SessionBinding, SessionEndedError } from '../session/session-binding';
+import { maxRefreshFailures, type SessionEvent } from '../session/session-state';
 import { SharedPrefsService } from '../shared-prefs-service';
 import { ApiAnswer } from './api-answer';
 import { type BackendConfig, backendConfigFromBuild } from './backend-config';
-import { SessionBinding, SessionEndedError } from './session-binding';
 
 /** Time-outs after which a request fails like a network error. */
 export const RequestTimeouts = {
@@ -54,37 +55,47 @@ export interface ApiHelperDeps {
   lifecycle: AppLifecyclePort;
   crash: CrashReportPort;
   navigation: NavigationService;
-  cleanup: CustomerDataCleanup;
+  session: Session;
   env?: Pick<DotEnv, 'get'>;
   config?: BackendConfig;
 }
 
 /**
  * The one place that knows where the backend is and how to reach it: URLs,
- * headers, a client per request, the tokens (memory only), their refresh and
- * the sign-out after 12 hours in the background.
+ * headers, a client per request, the token refresh and the sign-out after 12
+ * hours in the background. The tokens live in the session (memory only) and
+ * change through its events.
  */
 export class ApiHelper {
-  accessToken: string | undefined;
-  refreshToken: string | undefined;
-  retryCount = 0;
-  readonly maxRetryCount = 3;
+  readonly maxRetryCount = maxRefreshFailures;
   backgroundTimer: TimerHandle | undefined;
   readonly headers: Readonly<Record<string, string>> = { 'Content-type': 'application/json' };
 
   private readonly config: BackendConfig;
   private readonly env: Pick<DotEnv, 'get'>;
   private pausedAtMs: number | undefined;
-  private session: SessionBinding;
-  private refreshInFlight: { session: SessionBinding; done: Promise<void> } | undefined;
+  private refreshInFlight: { binding: SessionBinding; done: Promise<void> } | undefined;
 
   constructor(private readonly deps: ApiHelperDeps) {
     this.config = deps.config ?? backendConfigFromBuild();
     this.env = deps.env ?? dotEnv;
-    this.session = new SessionBinding(undefined, deps.cleanup.generation);
     deps.lifecycle.onStateChange((state) => this.didChangeAppLifecycleState(state));
-    // Any clean-up of customer data ends the session its requests belong to.
-    deps.cleanup.register(() => this.startSession());
+  }
+
+  get session(): Session {
+    return this.deps.session;
+  }
+
+  get accessToken(): string | undefined {
+    return this.deps.session.state.accessToken;
+  }
+
+  get refreshToken(): string | undefined {
+    return this.deps.session.state.refreshToken;
+  }
+
+  get retryCount(): number {
+    return this.deps.session.state.retryCount;
   }
 
   /** Read afresh per request, so a switch of the environment applies to the next call. */
@@ -135,7 +146,7 @@ export class ApiHelper {
    * is aborted, and an answer that still arrives is dropped (`SessionEndedError`).
    */
   async send(request: ApiRequest): Promise<ApiAnswer> {
-    const session = request.outlivesSession ? undefined : this.currentSession();
+    const session = request.outlivesSession ? undefined : this.deps.session.binding;
     // A token read before an await may be the ended session's: it never goes out with the next one.
     const authorization = request.headers.Authorization;
     if (
@@ -166,10 +177,10 @@ export class ApiHelper {
         signal: controller.signal,
       });
       // A transport that could not abort in time still delivers: the answer is not ours any more.
-      if (session !== undefined && !this.isCurrent(session)) throw new SessionEndedError();
+      if (session?.isEnded) throw new SessionEndedError();
       return new ApiAnswer(answer);
     } catch (error) {
-      if (session !== undefined && !this.isCurrent(session)) throw new SessionEndedError();
+      if (session?.isEnded) throw new SessionEndedError();
       if (controller.signal.aborted) throw new RequestTimeoutError();
       throw error;
     } finally {
@@ -184,11 +195,11 @@ export class ApiHelper {
    * POSTs nor the counter; a caller of a newer session never joins an older one.
    */
   updateToken(): Promise<void> {
-    const session = this.currentSession();
-    if (this.refreshInFlight?.session !== session) {
+    const binding = this.deps.session.binding;
+    if (this.refreshInFlight?.binding !== binding) {
       const run = {
-        session,
-        done: this.refreshLoop(session).finally(() => {
+        binding,
+        done: this.refreshLoop(binding).finally(() => {
           if (this.refreshInFlight === run) this.refreshInFlight = undefined;
         }),
       };
@@ -202,20 +213,21 @@ export class ApiHelper {
    * session's refresh token, and once the session ended (sign-out, another
    * customer, a clean-up) it drops whatever comes and stops, signing nobody out.
    */
-  private async refreshLoop(session: SessionBinding): Promise<void> {
+  private async refreshLoop(binding: SessionBinding): Promise<void> {
     let unanswered = 0;
-    while (this.isCurrent(session)) {
+    while (!binding.isEnded) {
       let answer: ApiAnswer;
       try {
         const url = `${await this.baseUrl()}/refreshToken`;
-        if (!this.isCurrent(session)) return;
+        if (binding.isEnded) return;
+        // The refresh token never changes within a session: this is the binding's own.
         answer = await this.send({
           method: 'POST',
           url,
-          headers: this.authorizedHeaders(session.refreshToken),
+          headers: this.authorizedHeaders(this.refreshToken),
         });
       } catch (error) {
-        if (!this.isCurrent(session)) return;
+        if (binding.isEnded) return;
         // No answer: not counted; pause and try again a few times, then give up without signing out.
         devLog.failure('refreshToken', error);
         unanswered += 1;
@@ -223,26 +235,26 @@ export class ApiHelper {
         if (unanswered >= maxUnansweredRefreshes) return;
         continue;
       }
-      if (!this.isCurrent(session)) return;
+      if (binding.isEnded) return;
       // The answer carries the tokens: its body is never logged.
       devLog.call('refreshToken statusCode', answer.status);
       if (answer.status === 200) {
-        this.acceptRefreshAnswer(answer);
+        this.acceptRefreshAnswer(binding, answer);
         return;
       }
-      if (this.retryCount >= this.maxRetryCount) {
-        this.retryCount = 0;
-        this.signOutLocally();
+      this.deps.session.dispatch({ type: 'refreshFailed', sessionId: binding.id });
+      // At the limit the failure ended the session: the customer is signed out.
+      if (binding.isEnded) {
+        this.showStartScreen();
         return;
       }
-      this.retryCount += 1;
       await clock().delay(refreshPauseMs);
       if (answer.status !== 401) return;
     }
   }
 
   /** A 200 we cannot read leaves the tokens and the counter as they were. */
-  private acceptRefreshAnswer(answer: ApiAnswer): void {
+  private acceptRefreshAnswer(binding: SessionBinding, answer: ApiAnswer): void {
     let token: Token;
     try {
       token = Token.fromJson(answer.json());
@@ -250,8 +262,11 @@ export class ApiHelper {
       return;
     }
     if (token.accessToken === undefined) return;
-    this.accessToken = token.accessToken;
-    this.retryCount = 0;
+    this.deps.session.dispatch({
+      type: 'tokensRefreshed',
+      sessionId: binding.id,
+      accessToken: token.accessToken,
+    });
   }
 
   didChangeAppLifecycleState(state: LifecycleState): void {
@@ -261,53 +276,34 @@ export class ApiHelper {
       this.backgroundTimer = clock().setTimeout(() => {
         this.backgroundTimer = undefined;
         this.pausedAtMs = undefined;
-        this.signOutLocally();
+        this.endSession({ type: 'backgroundExpiry' });
       }, backgroundSignOutMs);
       return;
     }
     // A WebView may freeze timers in the background: the elapsed time decides as well.
     const pausedAt = this.pausedAtMs;
     this.pausedAtMs = undefined;
-    if (pausedAt !== undefined && clock().nowMs() - pausedAt >= backgroundSignOutMs) this.signOutLocally();
+    if (pausedAt !== undefined && clock().nowMs() - pausedAt >= backgroundSignOutMs)
+      this.endSession({ type: 'backgroundExpiry' });
     clock().clearTimeout(this.backgroundTimer);
     this.backgroundTimer = undefined;
   }
 
-  /** A sign-in or registration answered: keep its tokens; another customer's data goes first. */
-  acceptSession(token: Token, customerId: string): void {
-    this.deps.cleanup.signedIn(customerId);
-    this.accessToken = token.accessToken;
-    this.refreshToken = token.refreshToken;
-    this.startSession();
-  }
-
   /** Forgets the tokens and the customer's data and shows the start screen; calls no endpoint. */
   signOutLocally(): void {
-    this.accessToken = undefined;
-    this.refreshToken = undefined;
-    this.deps.cleanup.signedOut();
-    this.startSession();
+    this.endSession({ type: 'signedOut' });
+  }
+
+  private endSession(event: SessionEvent & { type: 'signedOut' | 'backgroundExpiry' }): void {
+    this.deps.session.dispatch(event);
+    this.showStartScreen();
+  }
+
+  private showStartScreen(): void {
     try {
       this.deps.navigation.toStartScreen();
     } catch (error) {
       devLog.warn(`Start screen not shown: ${error instanceof Error ? error.message : 'unknown'}`);
     }
-  }
-
-  /** Ends the running session (aborting its requests) and begins the next with a fresh counter. */
-  private startSession(): void {
-    this.session.end();
-    this.session = new SessionBinding(this.refreshToken, this.deps.cleanup.generation);
-    this.retryCount = 0;
-  }
-
-  /** The running session; a refresh token set from outside begins a new one. */
-  private currentSession(): SessionBinding {
-    if (!this.session.matches(this.refreshToken, this.deps.cleanup.generation)) this.startSession();
-    return this.session;
-  }
-
-  private isCurrent(session: SessionBinding): boolean {
-    return session === this.session && session.matches(this.refreshToken, this.deps.cleanup.generation);
   }
 }

@@ -182,7 +182,7 @@ describe('what each endpoint puts on the wire', () => {
   });
 
   it('sends none, not "Bearer undefined", when the access token is missing', async () => {
-    kit.apiHelper.accessToken = undefined;
+    kit.session.dispatch({ type: 'signedOut' });
     expect((await api.sendContactForm('x')).status.statusCode).toBe(401);
     expect(standIn.state.requests[0]?.headers.authorization).toBeUndefined();
   });
@@ -195,8 +195,7 @@ describe('what each endpoint puts on the wire', () => {
 
 describe('sign-in and registration', () => {
   it('keeps the tokens, returns the user with the number as passed, stores "activeUserId"', async () => {
-    kit.apiHelper.accessToken = undefined;
-    kit.apiHelper.refreshToken = undefined;
+    kit.session.dispatch({ type: 'signedOut' });
     const response = await api.login(geheim, 'deb12345');
     expect(response.status.statusCode).toBe(200);
     expect(response.data?.customerId).toBe('deb12345');
@@ -205,6 +204,23 @@ describe('sign-in and registration', () => {
     expect(standIn.state.byAccessToken(kit.apiHelper.accessToken)?.customerId).toBe('DEB12345');
     expect(kit.apiHelper.refreshToken).toMatch(/^rt-/);
     expect(kit.settings.values.get('activeUserId')).toBe('deb12345');
+    // Tokens and user begin the session together.
+    expect(kit.session.user).toBe(response.data);
+    expect(kit.session.state.status).toBe('live');
+  });
+
+  it('a user who must change the password begins a session that holds the links back', async () => {
+    standIn.state.queue('POST', '/login', [
+      {
+        status: 200,
+        json: {
+          token: { accesToken: 'at-neu', refreshToken: 'rt-neu' },
+          user: { name: 'Otto', email: 'o@x.de', addresses: [], needsPasswordChange: true },
+        },
+      },
+    ]);
+    await api.login(geheim, 'DEB45678');
+    expect(kit.session.state).toMatchObject({ status: 'passwordChangePending', customerId: 'DEB45678' });
   });
 
   it('writes "activeUserId" only when it differs', async () => {

@@ -121,6 +121,11 @@ export class ApiService extends WebApi {
     return this.documents.fetchOrders();
   }
 
+  /** The deliveries as read, an empty list kept: for the qa flavour's sample delivery. */
+  fetchOrderList(): Promise<Response<Order[]>> {
+    return this.documents.fetchOrderList();
+  }
+
   fetchLastOrders(): Promise<Response<RequestOrderFormModel[]>> {
     return this.documents.fetchLastOrders();
   }

@@ -25,7 +25,7 @@ export class BaseServiceHelper {
       body: { customerId: customerId.toUpperCase(), password: passwordHash.toUpperCase() },
     });
     devLog.call('login status code', answer.status);
-    const user = this.readSignIn(answer, customerId);
+    const user = this.readSignIn(answer, customerId, 'signedIn');
     if (!user) return new Response(new ResponseStatus(answer.status, answer.message()));
     if ((await SharedPrefsService.getLocalUser()) !== customerId)
       await SharedPrefsService.setLocalUser(customerId);
@@ -52,7 +52,7 @@ export class BaseServiceHelper {
       body,
     });
     devLog.call('register statuscode', answer.status);
-    const user = this.readSignIn(answer, customerId);
+    const user = this.readSignIn(answer, customerId, 'registered');
     if (!user) return new Response(new ResponseStatus(answer.status, answer.message()));
     return new Response(new ResponseStatus(200), user);
   }
@@ -93,8 +93,15 @@ export class BaseServiceHelper {
     return new Response(new ResponseStatus(200));
   }
 
-  /** A readable 200 becomes the user, and its tokens are kept; anything else gives none. */
-  private readSignIn(answer: ApiAnswer, customerId: string): User | undefined {
+  /**
+   * A readable 200 begins the customer's session (tokens and user at once)
+   * and gives the user; anything else gives none and leaves the session alone.
+   */
+  private readSignIn(
+    answer: ApiAnswer,
+    customerId: string,
+    type: 'signedIn' | 'registered',
+  ): User | undefined {
     if (answer.status !== 200) return undefined;
     let authorized: AuthorizedUser;
     try {
@@ -102,7 +109,12 @@ export class BaseServiceHelper {
     } catch {
       return undefined;
     }
-    this.apiHelper.acceptSession(authorized.token, customerId);
-    return authorized.user;
+    const { token, user } = authorized;
+    const { accessToken, refreshToken } = token;
+    if (!accessToken || !refreshToken) return undefined;
+    const session = this.apiHelper.session;
+    const state = session.dispatch({ type, customerId, accessToken, refreshToken, user });
+    if (user.needsPasswordChange) session.dispatch({ type: 'passwordChangeRequired', sessionId: state.id });
+    return user;
   }
 }

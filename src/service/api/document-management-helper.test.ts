@@ -20,6 +20,7 @@ import {
 } from '../../testing/backend-test-kit';
 import { ApiService } from './api-service';
 import { InvalidDocumentIdError } from './document-management-helper';
+import { webApiOfFlavor } from './qa-sample-web-api';
 
 let standIn: RunningStandIn;
 let kit: BackendKit;
@@ -353,14 +354,17 @@ describe('fetchOrders', () => {
   ])('%s', async (_, flavor, queued, status, ids) => {
     signIn(flavor);
     standIn.state.queue('POST', path, [queued]);
-    const response = await api.fetchOrders();
+    // The facade the registration picks for the flavour: qa adds its sample delivery.
+    const response = await webApiOfFlavor(api).fetchOrders();
     expect(response.status.statusCode).toBe(status);
     expect(response.data?.map((order) => order.id)).toEqual(ids);
   });
 
   it('the qa sample order', async () => {
     standIn.state.queue('POST', path, [{ status: 200, json: [] }]);
-    const [sample] = (await api.fetchOrders()).data!;
+    expect((await api.fetchOrders()).data).toBeUndefined();
+    standIn.state.queue('POST', path, [{ status: 200, json: [] }]);
+    const [sample] = (await webApiOfFlavor(api).fetchOrders()).data!;
     expect(sample).toMatchObject({
       id: 'PC1030',
       shippingDate: new Date(2025, 11, 14),

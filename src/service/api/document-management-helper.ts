@@ -1,11 +1,7 @@
-import { currentFlavor, Flavor } from '../../config/flavors';
 import { devLog } from '../../helper/dev-log';
-import { Address } from '../../models/address';
 import { Invoice } from '../../models/invoice';
 import { parseJson } from '../../models/json-reader';
 import { Order } from '../../models/order';
-import { OrderState } from '../../models/order-state';
-import { OrderedProduct } from '../../models/ordered-product';
 import { OtherDocument } from '../../models/other-document';
 import { Prescription } from '../../models/prescription';
 import type { ReorderRequestModel } from '../../models/reorder-request-model';
@@ -37,37 +33,9 @@ function pathSegment(id: string): string {
   return encodeURIComponent(id);
 }
 
-/** The sample delivery that the qa build shows when the backend has none. */
-export function qaSampleOrder(): Order {
-  return new Order({
-    id: 'PC1030',
-    shippingDate: new Date(2025, 11, 14),
-    address: new Address({
-      street: 'Musterstraße 12',
-      postalCode: '12345',
-      city: 'Berlin',
-      country: 'Deutschland',
-    }),
-    orderState: OrderState.approved,
-    orderedProducts: [
-      new OrderedProduct('prod_001', 'Vitamin D3', {
-        count: 2,
-        price: 9.99,
-        maxCount: 5,
-        interval: 30,
-        startDate: new Date(2025, 11, 2),
-        endDate: new Date(2025, 11, 10),
-        isSelected: true,
-        searchCode: 'VITD3',
-      }),
-    ],
-    prescriptionIds: ['rx_778899', 'rx_112233'],
-    invoiceIds: ['inv_10001', 'inv_10002'],
-    dhlTrackingNumber: [
-      'https://www.dhl.de/de/privatkunden/pakete-empfangen/verfolgen.html?piececode=00340434161094015902',
-      'https://www.dhl.de/de/privatkunden/pakete-empfangen/verfolgen.html?piececode=00340434161094015902',
-    ],
-  });
+/** An answer whose list is empty carries none. */
+export function withoutEmptyList<T>(response: Response<T[]>): Response<T[]> {
+  return response.data?.length ? response : new Response(response.status);
 }
 
 /**
@@ -182,10 +150,10 @@ export class DocumentManagementHelper {
   }
 
   /**
-   * Deliveries. An empty or unreadable answer adds nothing; a qa build shows
-   * the sample delivery when the backend answered an empty list.
+   * The deliveries as read: an empty list stays empty; none for any answer
+   * but 200 and for an unreadable one.
    */
-  async fetchOrders(): Promise<Response<Order[]>> {
+  async fetchOrderList(): Promise<Response<Order[]>> {
     const answer = await this.call('POST', 'document', '/orders?threeDays=false');
     devLog.call('fetchOrders statuscode', answer.status, answer.text());
     const status = new ResponseStatus(answer.status);
@@ -199,8 +167,12 @@ export class DocumentManagementHelper {
         // An unreadable answer adds nothing.
       }
     }
-    if (currentFlavor() === Flavor.qa && orders?.length === 0) orders.push(qaSampleOrder());
-    return new Response(status, orders?.length ? orders : undefined);
+    return new Response(status, orders);
+  }
+
+  /** Deliveries. An empty or unreadable answer adds nothing. */
+  async fetchOrders(): Promise<Response<Order[]>> {
+    return withoutEmptyList(await this.fetchOrderList());
   }
 
   async fetchLastOrders(): Promise<Response<RequestOrderFormModel[]>> {

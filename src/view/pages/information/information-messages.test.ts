@@ -32,7 +32,7 @@ afterAll(async () => {
 });
 beforeEach(() => {
   kit = installBackendKit(standIn);
-  users = new UserStore(new ApiService(kit.apiHelper), kit.cleanup);
+  users = new UserStore(new ApiService(kit.apiHelper), kit.session);
 });
 afterEach(() => restoreSystemClock());
 

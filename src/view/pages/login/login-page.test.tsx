@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Flavor } from '../../../config/flavors';
 import { locator } from '../../../dependency-injection/locator';
 import { Hash } from '../../../helper/hash';
-import { CustomerDataCleanup } from '../../../service/customer-data-cleanup';
+import { Session } from '../../../service/session/session';
 import { PrefsKeys } from '../../../service/shared-prefs-service';
 import { UserStore } from '../../../store/user-store';
 import { FakeWebApi, status } from '../../../testing/fake-web-api';
@@ -30,7 +30,7 @@ async function mount(
   services = installTestServices({ settings: options.settings, flavor: options.flavor });
   webApi = new FakeWebApi();
   // The real user store over a scripted backend; the page's view model comes from its area.
-  locator.registerLazySingleton(UserStore, () => new UserStore(webApi, new CustomerDataCleanup()));
+  locator.registerLazySingleton(UserStore, () => new UserStore(webApi, new Session()));
   if (options.bio) services.biometrics.configure({ available: true, kinds: ['fingerprint'] });
   services.biometrics.failAvailability = options.failAvailability ?? false;
   services.biometrics.failKinds = options.failKinds ?? false;

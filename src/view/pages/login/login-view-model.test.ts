@@ -5,11 +5,11 @@ import { locator } from '../../../dependency-injection/locator';
 import { Response } from '../../../models/response';
 import { ResponseStatus } from '../../../models/response-status';
 import { User } from '../../../models/user';
-import { CustomerDataCleanup } from '../../../service/customer-data-cleanup';
 import type { Navigator } from '../../../service/navigation/navigator';
 import { PageRoute } from '../../../service/navigation/page-route';
 import type { PushNotificationService } from '../../../service/push-notification-service';
 import { SecureStorageService } from '../../../service/secure-storage-service';
+import { Session } from '../../../service/session/session';
 import { PrefsKeys } from '../../../service/shared-prefs-service';
 import { UserStore } from '../../../store/user-store';
 import { FakeWebApi, status } from '../../../testing/fake-web-api';
@@ -41,7 +41,7 @@ function setUp(settings: Record<string, string> = {}) {
   webApi = new FakeWebApi();
   void navigator.push('/login');
   viewModel = new LoginViewModel(new PageRoute(navigator, navigator.current()!.id), {
-    userStore: new UserStore(webApi, new CustomerDataCleanup()),
+    userStore: new UserStore(webApi, new Session()),
     biometrics: services.biometrics,
     secureStorage: locator.get(SecureStorageService),
     pushNotifications: { handleNotificationSettings: pushRegistration } as unknown as PushNotificationService,
