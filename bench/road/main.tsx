@@ -19,6 +19,6 @@ registerTestRoute('/bench/list', {
     import('../../src/testing/bench-list-page').then((m) => ({ default: m.BenchListPage })),
   ),
 });
-window.__bench = { push: (name) => void NavigationService.navigatorKey.push(name) };
+window.__bench = { push: (name) => void NavigationService.navigatorKey.pushNamed(name) };
 
 main(Flavor.prod);

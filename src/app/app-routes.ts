@@ -1,70 +1,212 @@
-import type { RouteName } from '../service/navigation/route-names';
+import type { ComponentType } from 'react';
+import { locator, type ServiceLocator } from '../dependency-injection/locator';
+import type { PageRoute } from '../service/navigation/page-route';
 import type { RouteDefinition, RouteTable } from '../view/navigation/navigator-view';
-import { retryableLazy } from '../view/navigation/retryable-lazy';
-import { AppBlockedPage } from '../view/pages/app-blocked/app-blocked-page';
-import { InformationPage } from '../view/pages/information/information-page';
-import { LoginPage } from '../view/pages/login/login-page';
-import { InfoWithButtonPage } from '../view/pages/shared/info-with-button-page';
-import { RequestErrorPage } from '../view/pages/shared/request-error-page';
-import { StartScreenPage } from '../view/pages/start/start-screen-page';
+import { retryableImport, retryableLazy } from '../view/navigation/retryable-lazy';
+import { appBlockedRoutes } from '../view/pages/app-blocked/app-blocked-routes';
+import { informationRoutes } from '../view/pages/information/information-routes';
+import { loginRoutes } from '../view/pages/login/login-routes';
+import type { AreaRoutes, DeclaredRouteName, SomeAreaRoutes } from '../view/pages/shared/area-routes';
+import { sharedRoutes } from '../view/pages/shared/shared-routes';
+import { startRoutes } from '../view/pages/start/start-routes';
+import type { HomeTabKey } from '../view/theme/tab-icons';
 
-// Only the start screen, the sign-in road and the request-error page (it is also the page shown when
-// a chunk does not load) are in the first bundle; the other pages load as their own chunks, and a
-// failed load can be retried.
-const OnboardingScreen = retryableLazy(() =>
-  import('../view/pages/onboarding/onboarding-screen').then((m) => m.OnboardingScreen),
-);
-const OnboardingWebScreen = retryableLazy(() =>
-  import('../view/pages/onboarding/onboarding-web-screen').then((m) => m.OnboardingWebScreen),
-);
-const StartScreenPrivacyPage = retryableLazy(() =>
-  import('../view/pages/start/start-screen-privacy-page').then((m) => m.StartScreenPrivacyPage),
-);
-const NordalisWebViewContainer = retryableLazy(() =>
-  import('../view/pages/shared/nordalis-web-view-container').then((m) => m.NordalisWebViewContainer),
-);
-const Home = retryableLazy(() => import('../view/pages/home/home').then((m) => m.Home));
-
-const table = new Map<string, RouteDefinition>();
-
-/** The named routes that have a page; every other name opens the not-found page. */
-export const appRoutes: RouteTable = table;
+/** What the first bundle knows of a route before its page is there. */
+export interface RouteRule {
+  /** False where the page refuses the system back gesture (wizard, result and tab pages). */
+  readonly allowSystemBack: boolean;
+}
 
 /**
- * Adds a page under one of the app's route names. Pages register in the order
- * of the route names, from `registerAppRoutes`, when they are built.
+ * One area of pages as the first bundle knows it: its route names with their
+ * back rule, the home tabs it has pages for, and where its pages come from:
+ * in the first bundle, or one loader of the area's chunk.
  */
-export function registerRoute(name: RouteName, definition: RouteDefinition): void {
-  if (table.has(name)) throw new Error(`Route ${name} is registered twice`);
-  table.set(name, definition);
+export interface AppArea<N extends DeclaredRouteName = DeclaredRouteName> {
+  /** For messages and tests: the area's folder under view/pages/. */
+  readonly folder: string;
+  readonly routes: { readonly [K in N]: RouteRule };
+  readonly homeTabs?: readonly HomeTabKey[];
+  readonly source: { readonly bundled: AreaRoutes<N> } | { readonly load: () => Promise<AreaRoutes<N>> };
 }
+
+/** Any area, its names forgotten. */
+export interface SomeArea {
+  readonly folder: string;
+  readonly routes: Partial<Readonly<Record<DeclaredRouteName, RouteRule>>>;
+  readonly homeTabs?: readonly HomeTabKey[];
+  readonly source: { readonly bundled: SomeAreaRoutes } | { readonly load: () => Promise<SomeAreaRoutes> };
+}
+
+/** Ties an area's names to its routes file's pages at compile time. */
+export function area<N extends DeclaredRouteName>(definition: AppArea<N>): SomeArea {
+  return definition as unknown as SomeArea;
+}
+
+/** The loader of a lazy area's chunk: shared while it runs, tried anew after a failure. */
+export function areaChunk<N extends DeclaredRouteName>(
+  load: () => Promise<AreaRoutes<N>>,
+): () => Promise<AreaRoutes<N>> {
+  return retryableImport(load);
+}
+
+const allowBack: RouteRule = { allowSystemBack: true };
+const refuseBack: RouteRule = { allowSystemBack: false };
+
+/**
+ * Every area of the app. Only the start screen and the sign-in road (with the
+ * pages it can end on) are in the first bundle; every other area is a chunk of
+ * its own, loaded when one of its routes is first shown.
+ */
+export const appAreas: readonly SomeArea[] = [
+  area({
+    folder: 'start',
+    routes: { '/': allowBack, '/start_privacy_detail': allowBack },
+    source: { bundled: startRoutes },
+  }),
+  area({
+    folder: 'onboarding',
+    routes: { '/onboarding': allowBack, '/onboarding_web': allowBack },
+    source: {
+      load: areaChunk(() =>
+        import('../view/pages/onboarding/onboarding-routes').then((m) => m.onboardingRoutes),
+      ),
+    },
+  }),
+  area({
+    folder: 'information',
+    routes: { '/Information': refuseBack },
+    source: { bundled: informationRoutes },
+  }),
+  area({
+    folder: 'shared',
+    // Both result pages refuse the system back gesture by their own veto.
+    routes: {
+      '/InfoWithButtonPage': allowBack,
+      '/RequestErrorPage': allowBack,
+      '/webview_container': allowBack,
+    },
+    source: { bundled: sharedRoutes },
+  }),
+  area({ folder: 'login', routes: { '/login': allowBack }, source: { bundled: loginRoutes } }),
+  area({
+    folder: 'app-blocked',
+    routes: { '/AppBlocked': refuseBack },
+    source: { bundled: appBlockedRoutes },
+  }),
+  area({
+    folder: 'home',
+    // The tab pages refuse the system back gesture, so the home screen does too.
+    routes: { '/home': refuseBack },
+    source: { load: areaChunk(() => import('../view/pages/home/home-routes').then((m) => m.homeRoutes)) },
+  }),
+];
+
+/**
+ * Registers an area's page view models, each once per registry: a key already
+ * there stays (the shared orders view model keeps its instance, a test keeps its fake).
+ */
+export function registerAreaViewModels(routes: SomeAreaRoutes, registry: ServiceLocator = locator): void {
+  for (const registration of routes.viewModels ?? []) {
+    if (registry.isRegistered(registration.key)) continue;
+    if (registration.kind === 'factory') {
+      registry.registerFactory(registration.key, (route: PageRoute) => registration.create(route, registry));
+    } else {
+      registry.registerLazySingleton(registration.key, () => registration.create(registry));
+    }
+  }
+}
+
+/** The area's routes, with its view models registered; a lazy area loads its chunk. */
+export async function loadArea(
+  definition: SomeArea,
+  registry: ServiceLocator = locator,
+): Promise<SomeAreaRoutes> {
+  const routes = 'bundled' in definition.source ? definition.source.bundled : await definition.source.load();
+  registerAreaViewModels(routes, registry);
+  return routes;
+}
+
+/** The view models of the areas in the first bundle; the others register when their chunk loads. */
+export function registerBundledViewModels(areas: readonly SomeArea[] = appAreas, registry = locator): void {
+  for (const definition of areas) {
+    if ('bundled' in definition.source) registerAreaViewModels(definition.source.bundled, registry);
+  }
+}
+
+/** The pages and home tabs of a set of areas, as the navigator's view shows them. */
+export interface AppRouteTable {
+  readonly pages: Map<string, RouteDefinition>;
+  readonly homeTabs: Map<HomeTabKey, ComponentType>;
+}
+
+/**
+ * Builds the route table: a bundled area's pages as they are, a lazy area's as
+ * pages that load the area's chunk first (a pending one shows the route's
+ * fallback, a failed one the retry page). That each name and tab belongs to one
+ * area and has its page is checked by the tests.
+ */
+export function createRouteTable(areas: readonly SomeArea[] = appAreas, registry = locator): AppRouteTable {
+  const table: AppRouteTable = { pages: new Map(), homeTabs: new Map() };
+  for (const definition of areas) addArea(table, definition, registry);
+  return table;
+}
+
+function addArea({ pages, homeTabs }: AppRouteTable, definition: SomeArea, registry: ServiceLocator): void {
+  const { source } = definition;
+  const fromChunk = (pick: (routes: SomeAreaRoutes) => ComponentType | undefined) =>
+    retryableLazy(() => loadArea(definition, registry).then((routes) => pick(routes)!));
+  for (const [name, rule] of Object.entries(definition.routes) as [DeclaredRouteName, RouteRule][]) {
+    const component =
+      'bundled' in source ? source.bundled.pages[name]! : fromChunk((routes) => routes.pages[name]);
+    pages.set(name, { component, allowSystemBack: rule.allowSystemBack });
+  }
+  for (const tab of definition.homeTabs ?? [])
+    homeTabs.set(
+      tab,
+      fromChunk((routes) => routes.tabs?.[tab]),
+    );
+}
+
+const appTable = createRouteTable();
+
+/** The named routes that have a page; every other name opens the not-found page. */
+export const appRoutes: RouteTable = appTable.pages;
+
+/** The page of a name without one; off the sign-in road, so a chunk of its own. */
+export const appNotFoundPage = retryableLazy(() =>
+  import('../view/pages/shared/http-page-not-found-page').then((m) => m.HTTPPageNotFoundPage),
+);
+
+/** The home screen's tab pages. */
+export const appHomeTabs: ReadonlyMap<HomeTabKey, ComponentType> = appTable.homeTabs;
 
 /** Test builds only: journeys add their own routes (names outside the app's list). */
 export function registerTestRoute(name: string, definition: RouteDefinition): void {
-  table.set(name, definition);
+  appTable.pages.set(name, definition);
 }
 
-let registered = false;
+/** Test builds only: a journey puts its own page into a home tab. */
+export function registerTestTab(tab: HomeTabKey, page: ComponentType): void {
+  appTable.homeTabs.set(tab, page);
+}
 
-/** Registers every built page once; a new page adds its line here. */
-export function registerAppRoutes(): void {
-  if (registered) return;
-  registered = true;
-  registerRoute('/', { component: StartScreenPage });
-  registerRoute('/onboarding', { component: OnboardingScreen });
-  registerRoute('/onboarding_web', { component: OnboardingWebScreen });
-  registerRoute('/start_privacy_detail', { component: StartScreenPrivacyPage });
-  registerRoute('/Information', { component: InformationPage, allowSystemBack: false });
-  registerRoute('/InfoWithButtonPage', { component: InfoWithButtonPage });
-  registerRoute('/RequestErrorPage', { component: RequestErrorPage });
-  registerRoute('/webview_container', { component: NordalisWebViewContainer });
-  registerRoute('/login', { component: LoginPage });
-  registerRoute('/AppBlocked', { component: AppBlockedPage, allowSystemBack: false });
-  // The tab pages refuse the system back gesture, so the home screen does too.
-  registerRoute('/home', { component: Home, allowSystemBack: false });
+/** Test builds only: a journey adds an area of its own (its tabs load with its chunk, as the app's do). */
+export function registerTestArea(definition: SomeArea): void {
+  addArea(appTable, definition, locator);
+}
+
+/** The route rules the navigator asks: a name without a page has none. */
+export function routeOptionsOf(
+  table: RouteTable,
+): (name: string) => { allowSystemBack: boolean } | undefined {
+  return (name) => {
+    const definition = table.get(name);
+    return definition && { allowSystemBack: definition.allowSystemBack ?? true };
+  };
 }
 
 /** Whether the system back gesture may leave this route (unknown names: yes). */
 export function allowsSystemBack(name: string): boolean {
-  return table.get(name)?.allowSystemBack ?? true;
+  return appRoutes.get(name)?.allowSystemBack ?? true;
 }

@@ -5,7 +5,7 @@ import { routeNames } from '../service/navigation/route-names';
 import { PrefsKeys, SharedPrefsService } from '../service/shared-prefs-service';
 import { installTestServices, type TestServices } from '../testing/test-services';
 import { App, appTitle } from './app';
-import { allowsSystemBack, appRoutes, registerAppRoutes } from './app-routes';
+import { allowsSystemBack, appAreas, appRoutes, loadArea } from './app-routes';
 
 let services: TestServices;
 beforeEach(() => {
@@ -34,7 +34,7 @@ describe('App', () => {
     services = installTestServices({ settings: { [PrefsKeys.isFirstStart]: 'false' } });
     render(<App />);
     expect(await screen.findByText('Einwilligung in die Nutzung von Firebase Analytics')).toBeInTheDocument();
-    act(() => void services.navigator.push('/information'));
+    act(() => void services.navigator.pushNamed('/information'));
     expect(await screen.findByText('Die Seite wurde nicht gefunden')).toBeInTheDocument();
     expect(services.navigator.getSnapshot().map((entry) => entry.name)).toEqual(['/', '/information']);
   });
@@ -113,7 +113,6 @@ describe('route table', () => {
   });
 
   it('lists the names still without a page (they open the 404 page until their page is built)', () => {
-    registerAppRoutes();
     const missing = routeNames.filter((name) => !appRoutes.has(name));
     // Shrinks as pages are registered (update it with the page); no placeholder pages stand in.
     expect(missing.length + appRoutes.size).toBe(69);
@@ -190,7 +189,24 @@ describe('route table', () => {
     { name: '/onboarding_web', allowed: true },
     { name: '/start_privacy_detail', allowed: true },
   ])('system back on $name allowed: $allowed', ({ name, allowed }) => {
-    registerAppRoutes();
     expect(allowsSystemBack(name)).toBe(allowed);
+  });
+
+  it.each(appAreas.map((area) => [area.folder, area] as const))(
+    'the %s area’s routes file has a page for each of its names and a page for each of its tabs',
+    async (_folder, area) => {
+      const routes = await loadArea(area);
+      expect(Object.keys(routes.pages).sort()).toEqual(Object.keys(area.routes).sort());
+      expect(Object.keys(routes.tabs ?? {}).sort()).toEqual([...(area.homeTabs ?? [])].sort());
+    },
+  );
+
+  it('a lazy area’s route is no 404 and keeps its back rule while its chunk is on the way', async () => {
+    services = installTestServices({ settings: { [PrefsKeys.isFirstStart]: 'false' } });
+    render(<App />);
+    act(() => void services.navigator.push('/home'));
+    expect(services.navigator.current()).toMatchObject({ name: '/home', allowSystemBack: false });
+    expect(screen.queryByText('Die Seite wurde nicht gefunden')).toBeNull();
+    expect(await screen.findByRole('tablist', { name: 'Bereiche' })).toBeInTheDocument();
   });
 });

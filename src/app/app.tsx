@@ -17,13 +17,19 @@ import { NavigatorView } from '../view/navigation/navigator-view';
 import { ChunkLoadFailureViewContext } from '../view/navigation/route-error-boundary';
 import { AppBlockedPage } from '../view/pages/app-blocked/app-blocked-page';
 import { ChunkLoadFailurePage } from '../view/pages/shared/chunk-load-failure-page';
-import { HTTPPageNotFoundPage } from '../view/pages/shared/http-page-not-found-page';
+import { HomeTabPagesContext } from '../view/pages/shared/home-tab-pages';
 import { StartScreenPage } from '../view/pages/start/start-screen-page';
 import { useAppTheme } from '../view/theme/app-theme-view-model';
 import { useDeviceType } from '../view/theme/sizes';
 import { themeCssVariables } from '../view/theme/themes';
 import { TabletScaler } from '../view/widgets/page/tablet-scaler';
-import { allowsSystemBack, appRoutes, registerAppRoutes } from './app-routes';
+import {
+  appHomeTabs,
+  appNotFoundPage,
+  appRoutes,
+  registerBundledViewModels,
+  routeOptionsOf,
+} from './app-routes';
 
 export function appTitle(flavor: string): string {
   switch (flavor) {
@@ -79,8 +85,9 @@ export function App() {
 
   useEffect(() => {
     const navigator = NavigationService.navigatorKey;
-    registerAppRoutes();
-    navigator.setRouteOptionsResolver((name) => ({ allowSystemBack: allowsSystemBack(name) }));
+    // The lazy areas register their view models when their chunk arrives.
+    registerBundledViewModels();
+    navigator.setRouteOptionsResolver(routeOptionsOf(appRoutes));
     NavigationService.install(<StartScreenPage />, <AppBlockedPage />);
     if (navigator.length === 0) void navigator.push('/');
     return connectBackButton(locator.get(AppLifecyclePort), navigator);
@@ -96,7 +103,9 @@ export function App() {
     >
       <TabletScaler>
         <ChunkLoadFailureViewContext.Provider value={ChunkLoadFailurePage}>
-          <NavigatorView navigator={navigator} routes={appRoutes} notFound={HTTPPageNotFoundPage} />
+          <HomeTabPagesContext.Provider value={appHomeTabs}>
+            <NavigatorView navigator={navigator} routes={appRoutes} notFound={appNotFoundPage} />
+          </HomeTabPagesContext.Provider>
         </ChunkLoadFailureViewContext.Provider>
       </TabletScaler>
     </div>

@@ -55,8 +55,6 @@ import { OrderStore } from '../store/order-store';
 import { OtherStore } from '../store/other-store';
 import { PrescriptionStore } from '../store/prescription-store';
 import { UserStore } from '../store/user-store';
-import { InformationViewModel } from '../view/pages/information/information-view-model';
-import { LoginViewModel } from '../view/pages/login/login-view-model';
 
 /** Device facilities, chosen once: Capacitor plugins on Android, browser stand-ins elsewhere. */
 export function registerPlatformPorts(registry: ServiceLocator = locator): void {
@@ -146,9 +144,6 @@ export function setupLocator(registry: ServiceLocator = locator): void {
   registry.registerLazySingleton(CustomerDataCleanup, () => new CustomerDataCleanup());
   // Tokens, user and liveness; runs the clean-up above when a session ends or the customer changes.
   registry.registerLazySingleton(Session, () => new Session(registry.get(CustomerDataCleanup)));
-  // Page view models: a new one per page.
-  registry.registerFactory(LoginViewModel, () => new LoginViewModel(registry.get(UserStore)));
-  registry.registerFactory(InformationViewModel, () => new InformationViewModel());
   registry.registerLazySingleton(
     PushNotificationService,
     () =>

@@ -34,6 +34,17 @@ describe('ServiceLocator', () => {
     expect(built).toBe(1);
   });
 
+  it('a factory receives what the lookup hands over; a singleton says it is shared', () => {
+    const registry = new ServiceLocator();
+    registry.registerFactory(PageViewModel, (route: { entryId: number }) =>
+      Object.assign(new PageViewModel(), route),
+    );
+    registry.registerLazySingleton(OrderListViewModel, () => new OrderListViewModel());
+    expect(registry.get(PageViewModel, { entryId: 7 })).toMatchObject({ entryId: 7 });
+    expect(registry.isSingleton(PageViewModel)).toBe(false);
+    expect(registry.isSingleton(OrderListViewModel)).toBe(true);
+  });
+
   it('fails loudly for a type that is not registered', () => {
     expect(() => new ServiceLocator().get(PageViewModel)).toThrow(/PageViewModel/);
   });

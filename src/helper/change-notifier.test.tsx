@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from './change-notifier';
-import { useViewModel } from './use-notifier';
+import { useNotifierOf } from './use-notifier';
 
 class CounterViewModel extends ChangeNotifier {
   count = 0;
@@ -12,8 +12,8 @@ class CounterViewModel extends ChangeNotifier {
   }
 }
 
-function Counter({ create }: { create: () => CounterViewModel }) {
-  const viewModel = useViewModel(create);
+function Counter({ create, owned = true }: { create: () => CounterViewModel; owned?: boolean }) {
+  const viewModel = useNotifierOf(create, owned);
   return (
     <button type="button" onClick={() => viewModel.increment()}>
       {`Zähler ${viewModel.count}`}
@@ -50,7 +50,7 @@ describe('ChangeNotifier', () => {
   });
 });
 
-describe('useViewModel', () => {
+describe('useNotifierOf', () => {
   it('creates one live view model per mount under StrictMode, re-renders on notify, disposes on unmount', () => {
     const created: CounterViewModel[] = [];
     const create = () => {
@@ -69,5 +69,21 @@ describe('useViewModel', () => {
     expect(live).toHaveLength(1);
     unmount();
     expect(live[0]!.isDisposed).toBe(true);
+  });
+
+  it('a shared notifier is observed by each component and disposed by none', () => {
+    const shared = new CounterViewModel();
+    const first = render(
+      <StrictMode>
+        <Counter create={() => shared} owned={false} />
+      </StrictMode>,
+    );
+    act(() => shared.increment());
+    expect(screen.getByRole('button')).toHaveTextContent('Zähler 1');
+    first.unmount();
+    expect(shared.isDisposed).toBe(false);
+    render(<Counter create={() => shared} owned={false} />);
+    act(() => shared.increment());
+    expect(screen.getByRole('button')).toHaveTextContent('Zähler 2');
   });
 });

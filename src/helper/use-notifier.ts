@@ -12,22 +12,24 @@ export function useNotifier<T extends ChangeNotifier>(notifier: T): T {
 }
 
 /**
- * Creates the view model once per mount, subscribes to it and disposes it on
- * unmount. The factory usually looks the view model up in the registry.
+ * Takes a notifier once per mount and subscribes to it. One it owns is
+ * disposed on unmount (StrictMode's trial unmount included: a fresh one is
+ * made then); a shared one is only observed and outlives the component.
  */
-export function useViewModel<T extends ChangeNotifier>(create: () => T): T {
+export function useNotifierOf<T extends ChangeNotifier>(create: () => T, owned: boolean): T {
   const ref = useRef<T | null>(null);
   const [, rerender] = useReducer((count: number) => count + 1, 0);
   ref.current ??= create();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: created once per mount by design
+  // biome-ignore lint/correctness/useExhaustiveDependencies: taken once per mount by design
   useEffect(() => {
+    if (!owned) return;
     // StrictMode's trial unmount disposed the first instance: start a fresh one.
     if (ref.current!.isDisposed) {
       ref.current = create();
       rerender();
     }
-    const viewModel = ref.current!;
-    return () => viewModel.dispose();
+    const notifier = ref.current!;
+    return () => notifier.dispose();
   }, []);
   return useNotifier(ref.current);
 }

@@ -1,9 +1,15 @@
 import { DeepLinkType, deepLinkTypeValues } from './deep-link-type';
 
+/** The list pages a push message's document leads to. */
+export type DeepLinkListRoute = '/invoices' | '/credit' | '/prescriptions' | '/order_list';
+
+/** Every route a push message can open: the four lists and the home screen. */
+export type DeepLinkRouteName = DeepLinkListRoute | typeof deepLinkFallbackRoute;
+
 /** Where a push message's data key leads. */
 export interface DeepLinkTarget {
   readonly dataKey: string;
-  readonly route: string;
+  readonly route: DeepLinkListRoute;
 }
 
 const targets: Readonly<Record<DeepLinkType, DeepLinkTarget>> = {
@@ -14,15 +20,20 @@ const targets: Readonly<Record<DeepLinkType, DeepLinkTarget>> = {
 };
 
 /** Messages that name no known document lead here. */
-export const deepLinkFallbackRoute = '/home';
+export const deepLinkFallbackRoute = '/home' as const;
 
 export const DeepLinkTypeHelper = {
   target(type: DeepLinkType): DeepLinkTarget {
     return targets[type];
   },
 
-  routeOf(type: DeepLinkType): string {
+  routeOf(type: DeepLinkType): DeepLinkListRoute {
     return targets[type].route;
+  },
+
+  /** Whether a route takes the push marker as its arguments: the four lists and the home screen. */
+  isDeepLinkRoute(route: string): route is DeepLinkRouteName {
+    return route === deepLinkFallbackRoute || DeepLinkTypeHelper.fromRouteName(route) !== undefined;
   },
 
   /** The list page type a stored route belongs to, or none for any other route. */

@@ -352,7 +352,7 @@ describe('handlePushNotificationDeepNavigation', () => {
     const open = vi.fn(async (doc: Doc) => {
       seenWhenOpening.push(h.settings.get(PrefsKeys.pushNavRoute), h.settings.get(PrefsKeys.pushDeepLink));
       // The detail route is not registered yet; the navigator takes the name all the same.
-      void h.navigator.push('/invoiceCreditDetail', doc);
+      void h.navigator.pushNamed('/invoiceCreditDetail', doc);
     });
 
     await h.service.handlePushNotificationDeepNavigation(open, DeepLinkType.invoice, find);

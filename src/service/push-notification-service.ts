@@ -4,7 +4,11 @@ import { devLog } from '../helper/dev-log';
 import { parseIsoDateTime } from '../helper/iso-date-time';
 import { DeepLinkNavigationArgs } from '../models/deep-link-navigation-args';
 import type { DeepLinkType } from '../models/deep-link-type';
-import { DeepLinkTypeHelper, deepLinkFallbackRoute } from '../models/deep-link-type-helper';
+import {
+  type DeepLinkRouteName,
+  DeepLinkTypeHelper,
+  deepLinkFallbackRoute,
+} from '../models/deep-link-type-helper';
 import type { AppLifecyclePort } from '../platform/lifecycle/app-lifecycle-port';
 import type {
   LocalNotificationsPort,
@@ -251,7 +255,7 @@ export class PushNotificationService {
     mayNavigate: boolean,
   ): Promise<void> {
     const type = DeepLinkTypeHelper.fromMessageData(data);
-    let route = deepLinkFallbackRoute;
+    let route: DeepLinkRouteName = deepLinkFallbackRoute;
     let id = '';
     if (type !== undefined) {
       const target = DeepLinkTypeHelper.target(type);

@@ -161,10 +161,10 @@ describe('a page below the top route', () => {
       ['/detail', { component: Detail }],
     ]);
     navigator = new Navigator();
-    void navigator.push('/test-bottom');
+    void navigator.pushNamed('/test-bottom');
     render(<NavigatorView navigator={navigator} routes={routes} notFound={Detail} />);
     act(() => {
-      void navigator.push('/detail');
+      void navigator.pushNamed('/detail');
     });
   }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { DateTimeHelper } from '../helper/date-time-helper';
 import { AppColors } from '../view/theme/app-colors';
-import { Icons } from '../view/theme/icons';
+import * as Icons from '../view/theme/icons';
 import { insets } from '../view/theme/paddings';
 import { TrailingIconButton } from '../view/widgets/buttons/trailing-icon-button';
 import { GroupedListView } from '../view/widgets/lists/grouped-list-view';

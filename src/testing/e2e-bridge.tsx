@@ -1,4 +1,4 @@
-import { registerTestRoute } from '../app/app-routes';
+import { area, areaChunk, registerTestArea, registerTestRoute, registerTestTab } from '../app/app-routes';
 import { locator } from '../dependency-injection/locator';
 import { clock } from '../helper/clock';
 import { BiometricPort } from '../platform/biometrics/biometric-port';
@@ -9,8 +9,7 @@ import { SettingsPort } from '../platform/settings/settings-port';
 import { NavigationService } from '../service/navigation/navigation-service';
 import { SecureStorageService } from '../service/secure-storage-service';
 import { useBackVeto, useRouteEntry } from '../view/navigation/route-context';
-import { HomeTabPages } from '../view/pages/home/home-tab-pages';
-import { Icons } from '../view/theme/icons';
+import * as Icons from '../view/theme/icons';
 import type { HomeTabKey } from '../view/theme/tab-icons';
 import { NordalisDialog } from '../view/widgets/dialogs/nordalis-dialog';
 import { NordalisScaffold } from '../view/widgets/page/nordalis-scaffold';
@@ -32,6 +31,8 @@ export interface E2eBridge {
   registerTestRoute(name: string, spec: TestRouteSpec): void;
   /** Puts a tall test page of `rows` lines into a home tab, in place of its page (if it has one). */
   registerTestTabPage(tab: HomeTabKey, rows: number): void;
+  /** Gives a home tab a page that loads with a chunk of its own (e2e-tab-area), as a tab area's does. */
+  registerChunkTabPage(tab: HomeTabKey): void;
   setSetting(key: string, value: string): Promise<void>;
   /** Fake device facilities that journeys script (biometrics, push, review, ...). */
   readonly fakes: Map<string, unknown>;
@@ -113,7 +114,7 @@ export function installE2eBridge(): void {
       });
     },
     push(name, args) {
-      void NavigationService.navigatorKey.push(name, args);
+      void NavigationService.navigatorKey.pushNamed(name, args);
     },
     routeNames() {
       return NavigationService.navigatorKey.getSnapshot().map((entry) => entry.name ?? null);
@@ -126,7 +127,17 @@ export function installE2eBridge(): void {
       registerTestRoute(name, { component: TestRoutePage, allowSystemBack: spec.allowSystemBack ?? true });
     },
     registerTestTabPage(tab, rows) {
-      HomeTabPages.register(tab, () => <TestTabPage rows={rows} />);
+      registerTestTab(tab, () => <TestTabPage rows={rows} />);
+    },
+    registerChunkTabPage(tab) {
+      registerTestArea(
+        area({
+          folder: 'e2e',
+          routes: {},
+          homeTabs: [tab],
+          source: { load: areaChunk(() => import('./e2e-tab-area').then((m) => m.e2eTabArea)) },
+        }),
+      );
     },
     setSetting(key, value) {
       return locator.get(SettingsPort).set(key, value);

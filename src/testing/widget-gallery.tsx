@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AppColors } from '../view/theme/app-colors';
-import { Icons } from '../view/theme/icons';
+import * as Icons from '../view/theme/icons';
 import { insets } from '../view/theme/paddings';
 import { NordalisCancelSaveButton } from '../view/widgets/buttons/nordalis-cancel-save-button';
 import { NordalisCloseButton } from '../view/widgets/buttons/nordalis-close-button';

@@ -1,23 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { Navigator } from './navigator';
+import { DeepLinkNavigationArgs } from '../../models/deep-link-navigation-args';
+import { Navigator, RouteArgumentsError } from './navigator';
+import type { RouteName } from './route-names';
 
 function names(navigator: Navigator): (string | undefined)[] {
   return navigator.getSnapshot().map((entry) => entry.name);
 }
 
-function started(...routes: string[]): Navigator {
+function started(...routes: RouteName[]): Navigator {
   const navigator = new Navigator();
-  for (const route of routes) void navigator.push(route);
+  for (const route of routes) void navigator.pushNamed(route);
   return navigator;
 }
 
 describe('Navigator results', () => {
   it('push resolves with the value the page is popped with', async () => {
     const navigator = started('/');
-    const result = navigator.push<string>('/detail', { id: 7 });
-    expect(navigator.current()?.args).toEqual({ id: 7 });
-    navigator.pop('invoice-7');
-    await expect(result).resolves.toBe('invoice-7');
+    const result = navigator.push('/start_privacy_detail', { url: 'https://example.org/' });
+    expect(navigator.current()?.args).toEqual({ url: 'https://example.org/' });
+    navigator.pop(true);
+    await expect(result).resolves.toBe(true);
     expect(names(navigator)).toEqual(['/']);
   });
 
@@ -29,10 +31,10 @@ describe('Navigator results', () => {
 
   it('replace resolves the replaced entry with undefined and keeps the stack depth', async () => {
     const navigator = started('/');
-    const first = navigator.push('/a');
-    const second = navigator.replace('/b');
+    const first = navigator.push('/login');
+    const second = navigator.replace('/onboarding');
     await expect(first).resolves.toBeUndefined();
-    expect(names(navigator)).toEqual(['/', '/b']);
+    expect(names(navigator)).toEqual(['/', '/onboarding']);
     navigator.pop(true);
     await expect(second).resolves.toBe(true);
   });
@@ -40,7 +42,7 @@ describe('Navigator results', () => {
   it('resetTo leaves one entry and the removed results never resolve', async () => {
     const navigator = started('/');
     let settled = false;
-    void navigator.push('/a').then(() => {
+    void navigator.push('/login').then(() => {
       settled = true;
     });
     const removedSignal = navigator.current()!.signal;
@@ -52,7 +54,7 @@ describe('Navigator results', () => {
   });
 
   it('resetTo with a builder opens an anonymous page', () => {
-    const navigator = started('/', '/a');
+    const navigator = started('/', '/login');
     void navigator.resetTo({ builder: 'start-page' });
     expect(navigator.getSnapshot()).toHaveLength(1);
     expect(navigator.current()).toMatchObject({ name: undefined, builder: 'start-page', kind: 'page' });
@@ -61,19 +63,22 @@ describe('Navigator results', () => {
 
 describe('Navigator popUntil', () => {
   it.each([
-    { stack: ['/', '/home', '/a', '/b'], target: '/home', expected: ['/', '/home'] },
+    { stack: ['/', '/home', '/login', '/onboarding'], target: '/home', expected: ['/', '/home'] },
     { stack: ['/', '/home'], target: '/home', expected: ['/', '/home'] },
-    { stack: ['/', '/a', '/b'], target: '/missing', expected: ['/'] },
-  ])('popUntil($target) on $stack leaves $expected', ({ stack, target, expected }) => {
-    const navigator = started(...stack);
-    navigator.popUntil(target);
-    expect(names(navigator)).toEqual(expected);
-  });
+    { stack: ['/', '/login', '/onboarding'], target: '/registration', expected: ['/'] },
+  ] satisfies { stack: RouteName[]; target: RouteName; expected: RouteName[] }[])(
+    'popUntil($target) on $stack leaves $expected',
+    ({ stack, target, expected }) => {
+      const navigator = started(...stack);
+      navigator.popUntil(target);
+      expect(names(navigator)).toEqual(expected);
+    },
+  );
 
   it('pops modal entries above the target too', () => {
     const navigator = started('/', '/home');
-    void navigator.push('/a');
-    void navigator.showDialog('dialog');
+    void navigator.push('/login');
+    void navigator.showDialog(() => 'dialog');
     navigator.popUntil('/home');
     expect(names(navigator)).toEqual(['/', '/home']);
   });
@@ -82,7 +87,7 @@ describe('Navigator popUntil', () => {
 describe('Navigator system back', () => {
   it('pops the top entry with undefined when nothing refuses', async () => {
     const navigator = started('/');
-    const result = navigator.push('/a');
+    const result = navigator.push('/login');
     await expect(navigator.systemBack()).resolves.toBe('popped');
     await expect(result).resolves.toBeUndefined();
   });
@@ -95,31 +100,31 @@ describe('Navigator system back', () => {
 
   it('is refused by a route whose policy forbids it', async () => {
     const navigator = new Navigator();
-    navigator.setRouteOptionsResolver((name) => ({ allowSystemBack: name !== '/wizard' }));
+    navigator.setRouteOptionsResolver((name) => ({ allowSystemBack: name !== '/choose_month' }));
     void navigator.push('/');
-    void navigator.push('/wizard');
+    void navigator.push('/choose_month');
     await expect(navigator.systemBack()).resolves.toBe('refused');
-    expect(names(navigator)).toEqual(['/', '/wizard']);
+    expect(names(navigator)).toEqual(['/', '/choose_month']);
   });
 
   it('any refusing veto wins, also an async one', async () => {
-    const navigator = started('/', '/a');
+    const navigator = started('/', '/login');
     const id = navigator.current()!.id;
     navigator.addBackVeto(id, () => true);
     navigator.addBackVeto(id, async () => false);
     await expect(navigator.systemBack()).resolves.toBe('refused');
-    expect(names(navigator)).toEqual(['/', '/a']);
+    expect(names(navigator)).toEqual(['/', '/login']);
   });
 
   it('a removed veto no longer refuses', async () => {
-    const navigator = started('/', '/a');
+    const navigator = started('/', '/login');
     const remove = navigator.addBackVeto(navigator.current()!.id, () => false);
     remove();
     await expect(navigator.systemBack()).resolves.toBe('popped');
   });
 
   it('a veto that navigates itself is not followed by a second pop', async () => {
-    const navigator = started('/', '/a');
+    const navigator = started('/', '/login');
     navigator.addBackVeto(navigator.current()!.id, () => {
       void navigator.replace('/home');
       return true;
@@ -129,18 +134,18 @@ describe('Navigator system back', () => {
   });
 
   it('asks only the top entry, not the pages below', async () => {
-    const navigator = started('/', '/a');
+    const navigator = started('/', '/login');
     navigator.addBackVeto(navigator.current()!.id, () => false);
-    void navigator.push('/b');
+    void navigator.push('/onboarding');
     await expect(navigator.systemBack()).resolves.toBe('popped');
-    expect(names(navigator)).toEqual(['/', '/a']);
+    expect(names(navigator)).toEqual(['/', '/login']);
   });
 });
 
 describe('Navigator modal entries', () => {
   it('a dialog sits on the stack above the page and closes by system back', async () => {
     const navigator = started('/');
-    const result = navigator.showDialog('dialog');
+    const result = navigator.showDialog(() => 'dialog');
     expect(navigator.current()?.kind).toBe('dialog');
     expect(navigator.currentPage()?.name).toBe('/');
     await expect(navigator.systemBack()).resolves.toBe('popped');
@@ -154,28 +159,72 @@ describe('Navigator modal entries', () => {
     { kind: 'sheet' as const, options: { barrierDismissible: false }, closes: false },
   ])('a backdrop tap on a $kind with $options closes it: $closes', ({ kind, options, closes }) => {
     const navigator = started('/');
-    if (kind === 'dialog') void navigator.showDialog('x', options);
-    else void navigator.showSheet('x', options);
+    if (kind === 'dialog') void navigator.showDialog(() => 'x', options);
+    else void navigator.showSheet(() => 'x', options);
     navigator.dismissBarrier(navigator.current()!.id);
     expect(navigator.getSnapshot()).toHaveLength(closes ? 1 : 2);
   });
 
   it('a backdrop tap never closes a page', () => {
-    const navigator = started('/', '/a');
+    const navigator = started('/', '/login');
     expect(navigator.dismissBarrier(navigator.current()!.id)).toBe(false);
-    expect(names(navigator)).toEqual(['/', '/a']);
+    expect(names(navigator)).toEqual(['/', '/login']);
   });
 
   it('close removes one specific entry even when another is above it', async () => {
     const navigator = started('/');
-    const dialog = navigator.showDialog('dialog');
+    const dialog = navigator.showDialog<string>(() => 'dialog');
     const dialogId = navigator.current()!.id;
-    void navigator.push('/above');
+    void navigator.push('/login');
     navigator.close(dialogId, 'done');
     await expect(dialog).resolves.toBe('done');
-    expect(names(navigator)).toEqual(['/', '/above']);
+    expect(names(navigator)).toEqual(['/', '/login']);
     expect(navigator.isMounted(dialogId)).toBe(false);
     expect(navigator.close(dialogId)).toBe(false);
+  });
+});
+
+describe('Navigator modal render functions', () => {
+  it('openModal hands back the id, close and signal of the entry it opened', async () => {
+    const navigator = started('/');
+    const sheet = navigator.openModal<number>('sheet', () => 'sheet');
+    expect(navigator.current()).toMatchObject({ id: sheet.id, kind: 'sheet', barrierDismissible: false });
+    void navigator.showDialog(() => 'above');
+    sheet.close(3);
+    await expect(sheet.result).resolves.toBe(3);
+    expect(sheet.signal.aborted).toBe(true);
+    expect(navigator.getSnapshot().map((entry) => entry.kind)).toEqual(['page', 'dialog']);
+  });
+});
+
+describe('Navigator names known only at run time', () => {
+  it.each(['/home', '/invoices', '/credit', '/prescriptions', '/order_list'])(
+    'the push marker opens %s',
+    async (name) => {
+      const navigator = started('/');
+      void navigator.pushNamed(name, new DeepLinkNavigationArgs());
+      expect(navigator.current()).toMatchObject({ name, args: new DeepLinkNavigationArgs() });
+    },
+  );
+
+  it.each(['/changePassword', '/Information', '/invoice/detail', '/gibt-es-nicht'])(
+    'the push marker is refused for %s and nothing opens',
+    async (name) => {
+      const navigator = started('/');
+      await expect(navigator.pushNamed(name, new DeepLinkNavigationArgs())).rejects.toBeInstanceOf(
+        RouteArgumentsError,
+      );
+      expect(names(navigator)).toEqual(['/']);
+    },
+  );
+
+  it('a name without a page opens an entry under that name (the view shows the not-found page)', () => {
+    const navigator = started('/');
+    navigator.setRouteOptionsResolver((name) => (name === '/' ? {} : undefined));
+    void navigator.pushNamed('/information', { any: 'thing' });
+    expect(navigator.current()).toMatchObject({ name: '/information', allowSystemBack: true });
+    expect(navigator.hasPage('/information')).toBe(false);
+    expect(navigator.hasPage('/')).toBe(true);
   });
 });
 
@@ -188,10 +237,10 @@ describe('Navigator change notification', () => {
     });
     const before = navigator.getSnapshot();
     expect(navigator.getSnapshot()).toBe(before);
-    void navigator.push('/a');
+    void navigator.push('/login');
     navigator.pop();
     unsubscribe();
-    void navigator.push('/b');
+    void navigator.push('/onboarding');
     expect(calls).toBe(2);
     expect(navigator.getSnapshot()).not.toBe(before);
   });

@@ -1,4 +1,35 @@
+import { isDeepLinkNavigationArgs } from '../../models/deep-link-navigation-args';
+import { DeepLinkTypeHelper } from '../../models/deep-link-type-helper';
+import type { RouteArgsParameter, RouteName, RouteResult } from './route-names';
+
 export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+/** Closes the modal entry it was handed to, with its result. */
+export type CloseModal<R> = (result?: R) => void;
+
+/**
+ * What a modal entry shows: called by the navigator's view with the entry's own
+ * `close`, so the dialog closes itself and never has to find its entry.
+ */
+export type ModalRender<R> = (close: CloseModal<R>) => unknown;
+
+/** A modal entry just opened: its id, its close, its signal and its result. */
+export interface ModalHandle<R> {
+  readonly id: number;
+  /** Aborted when the entry leaves the stack in any way. */
+  readonly signal: AbortSignal;
+  close: CloseModal<R>;
+  readonly result: Promise<R | undefined>;
+}
+
+/** Arguments handed to a route that does not take them (a push marker to a non-push route). */
+export class RouteArgumentsError extends Error {
+  override readonly name = 'RouteArgumentsError';
+
+  constructor(routeName: string) {
+    super(`Route ${routeName} does not take these arguments`);
+  }
+}
 
 /** A handler asked on the system back gesture; false (or a promise of false) refuses it. */
 export type BackVeto = () => boolean | Promise<boolean>;
@@ -16,7 +47,10 @@ export interface RouteEntry {
   readonly name: string | undefined;
   readonly args: unknown;
   readonly kind: RouteKind;
-  /** What the view renders for anonymous pages and modals; the navigator never looks inside. */
+  /**
+   * What the view renders for anonymous pages (an element) and modals (a `ModalRender`);
+   * the navigator never looks inside.
+   */
   readonly builder: unknown;
   readonly allowSystemBack: boolean;
   readonly barrierDismissible: boolean;
@@ -32,7 +66,8 @@ interface InternalEntry extends RouteEntry {
 
 export type SystemBackOutcome = 'popped' | 'refused' | 'exit';
 
-type RouteOptionsResolver = (name: string) => RouteOptions;
+/** A named route's back policy, or undefined when no page is built under that name. */
+type RouteOptionsResolver = (name: string) => RouteOptions | undefined;
 
 /**
  * The app's route stack, free of any UI. Named routes carry one arguments
@@ -45,9 +80,14 @@ export class Navigator {
   private readonly listeners = new Set<() => void>();
   private resolveOptions: RouteOptionsResolver = () => ({});
 
-  /** The route table tells the navigator each named route's back policy. */
+  /** The route table tells the navigator each named route's back policy and which names have a page. */
   setRouteOptionsResolver(resolver: RouteOptionsResolver): void {
     this.resolveOptions = resolver;
+  }
+
+  /** Whether a page is built under this name (any other opens the not-found page). */
+  hasPage(name: string): boolean {
+    return this.resolveOptions(name) !== undefined;
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -74,26 +114,43 @@ export class Navigator {
     return this.entries.length;
   }
 
-  push<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.add<R>({ name, args, kind: 'page', builder: undefined, options: this.resolveOptions(name) });
+  /** Opens a named route with exactly its arguments; settles with what its page closes with. */
+  push<N extends RouteName>(name: N, ...args: RouteArgsParameter<N>): Promise<RouteResult<N> | undefined> {
+    return this.add({ name, args: args[0], kind: 'page', builder: undefined, options: this.optionsOf(name) });
+  }
+
+  /**
+   * The one way in for a name known only at run time (a stored push route, the
+   * e2e bridge). The push marker is refused for any route but the five push
+   * targets; a name without a page opens the not-found page under that name.
+   */
+  pushNamed(name: string, args?: unknown): Promise<unknown> {
+    if (isDeepLinkNavigationArgs(args) && !DeepLinkTypeHelper.isDeepLinkRoute(name)) {
+      return Promise.reject(new RouteArgumentsError(name));
+    }
+    return this.add({ name, args, kind: 'page', builder: undefined, options: this.optionsOf(name) });
   }
 
   pushPage<R = unknown>(builder: unknown, options: RouteOptions = {}): Promise<R | undefined> {
     return this.add<R>({ name: undefined, args: undefined, kind: 'page', builder, options });
   }
 
-  showDialog<R = unknown>(builder: unknown, options: RouteOptions = {}): Promise<R | undefined> {
-    return this.add<R>({ name: undefined, args: undefined, kind: 'dialog', builder, options });
+  /** A dialog over the current page; `render` receives the dialog's own close. */
+  showDialog<R = undefined>(render: ModalRender<R>, options: RouteOptions = {}): Promise<R | undefined> {
+    return this.openModal('dialog', render, options).result;
   }
 
-  showSheet<R = unknown>(builder: unknown, options: RouteOptions = {}): Promise<R | undefined> {
-    return this.add<R>({
-      name: undefined,
-      args: undefined,
-      kind: 'sheet',
-      builder,
-      options: { barrierDismissible: true, ...options },
-    });
+  /** A bottom sheet; a backdrop tap closes it unless told otherwise. */
+  showSheet<R = undefined>(render: ModalRender<R>, options: RouteOptions = {}): Promise<R | undefined> {
+    return this.openModal('sheet', render, { barrierDismissible: true, ...options }).result;
+  }
+
+  /** Opens a modal entry and hands back its handle (for a dialog that closes itself by a timer). */
+  openModal<R>(kind: 'dialog' | 'sheet', render: ModalRender<R>, options: RouteOptions = {}): ModalHandle<R> {
+    const id = this.nextId;
+    const result = this.add<R>({ name: undefined, args: undefined, kind, builder: render, options });
+    const entry = this.entries.find((candidate) => candidate.id === id)!;
+    return { id, signal: entry.signal, close: (value) => void this.close(id, value), result };
   }
 
   /** Programmatic close of the top entry; never vetoed, never removes the last entry. */
@@ -115,10 +172,10 @@ export class Navigator {
     return true;
   }
 
-  replace<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  replace<N extends RouteName>(name: N, ...args: RouteArgsParameter<N>): Promise<RouteResult<N> | undefined> {
     const old = this.entries.pop();
-    const promise = this.add<R>(
-      { name, args, kind: 'page', builder: undefined, options: this.resolveOptions(name) },
+    const promise = this.add<RouteResult<N>>(
+      { name, args: args[0], kind: 'page', builder: undefined, options: this.optionsOf(name) },
       false,
     );
     if (old) this.finish(old, undefined, true);
@@ -127,23 +184,19 @@ export class Navigator {
   }
 
   /** Push and remove all: removed entries' results never resolve. */
-  resetTo<R = unknown>(nameOrBuilder: string | { builder: unknown }, args?: unknown): Promise<R | undefined> {
+  resetTo<N extends RouteName>(name: N, ...args: RouteArgsParameter<N>): Promise<RouteResult<N> | undefined>;
+  resetTo<R = unknown>(page: { builder: unknown }): Promise<R | undefined>;
+  resetTo(nameOrPage: RouteName | { builder: unknown }, args?: unknown): Promise<unknown> {
     const removed = this.entries;
     this.entries = [];
     const promise =
-      typeof nameOrBuilder === 'string'
-        ? this.add<R>(
-            {
-              name: nameOrBuilder,
-              args,
-              kind: 'page',
-              builder: undefined,
-              options: this.resolveOptions(nameOrBuilder),
-            },
+      typeof nameOrPage === 'string'
+        ? this.add(
+            { name: nameOrPage, args, kind: 'page', builder: undefined, options: this.optionsOf(nameOrPage) },
             false,
           )
-        : this.add<R>(
-            { name: undefined, args: undefined, kind: 'page', builder: nameOrBuilder.builder, options: {} },
+        : this.add(
+            { name: undefined, args: undefined, kind: 'page', builder: nameOrPage.builder, options: {} },
             false,
           );
     for (const entry of removed) this.finish(entry, undefined, false);
@@ -152,7 +205,7 @@ export class Navigator {
   }
 
   /** Pops until the named route is on top; stops at the bottom entry when the name is absent. */
-  popUntil(name: string): void {
+  popUntil(name: RouteName): void {
     let changed = false;
     while (this.entries.length > 1 && this.entries.at(-1)!.name !== name) {
       this.finish(this.entries.pop()!, undefined, true);
@@ -191,6 +244,10 @@ export class Navigator {
     const entry = this.entries.find((candidate) => candidate.id === entryId);
     if (!entry || entry.kind === 'page' || !entry.barrierDismissible) return false;
     return this.close(entryId, undefined);
+  }
+
+  private optionsOf(name: string): RouteOptions {
+    return this.resolveOptions(name) ?? {};
   }
 
   private add<R>(

@@ -1,3 +1,6 @@
+import type { DeepLinkNavigationArgs } from '../../models/deep-link-navigation-args';
+import type { DeepLinkRouteName } from '../../models/deep-link-type-helper';
+
 /** The app's named routes, in the order of the route table (names are case-sensitive). */
 export const routeNames = [
   '/',
@@ -73,19 +76,57 @@ export const routeNames = [
 
 export type RouteName = (typeof routeNames)[number];
 
+const names: ReadonlySet<string> = new Set(routeNames);
+
+/** Whether a text known only at run time is one of the app's route names (case-sensitive). */
+export function isRouteName(name: string): name is RouteName {
+  return names.has(name);
+}
+
 /**
- * The arguments object of each route. A page adds its entry when it is built,
- * next to its arguments type:
+ * Route name -> the one arguments value its page is opened with (`undefined`: opened without).
+ * Each area's routes file adds its names by declaration merging, next to the pages:
  *
- *   declare module '../../route-names' {
- *     interface RouteArguments { '/InfoWithButtonPage': InfoWithButtonPageArguments }
+ *   declare module '../../../service/navigation/route-names' {
+ *     interface RouteArguments { '/Information': InformationPageArguments }
  *   }
  *
- * A route without an entry takes no arguments.
+ * A name nobody declares has no page yet: it opens the not-found page and takes any
+ * arguments until its area declares them (an area cannot map a page to an undeclared name).
  */
-// biome-ignore lint/suspicious/noEmptyInterface: filled by the pages through declaration merging
-export interface RouteArguments {}
+export interface RouteArguments {
+  // The push-message targets: opened with the marker by a push message, else without arguments.
+  '/home': DeepLinkNavigationArgs | undefined;
+  '/order_list': DeepLinkNavigationArgs | undefined;
+  '/prescriptions': DeepLinkNavigationArgs | undefined;
+  '/invoices': DeepLinkNavigationArgs | undefined;
+  '/credit': DeepLinkNavigationArgs | undefined;
+}
 
-export type RouteArgumentsOf<N extends RouteName> = N extends keyof RouteArguments
-  ? RouteArguments[N]
-  : undefined;
+/**
+ * Route name -> what its page closes with, for pages that close with more than the shared
+ * back button's `true` (declared by declaration merging, as `RouteArguments`). The system back
+ * gesture always closes with `undefined`.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by the areas through declaration merging
+export interface RouteResults {}
+
+/** The arguments type of a route; `unknown` while its page is not built. */
+export type RouteArgs<N extends RouteName> = N extends keyof RouteArguments ? RouteArguments[N] : unknown;
+
+/** What a route's page closes with: its declared result, else the back button's `true`. */
+export type RouteResult<N extends RouteName> = N extends keyof RouteResults
+  ? RouteResults[N]
+  : N extends keyof RouteArguments
+    ? true
+    : unknown;
+
+/** The rest parameter after a route name: the arguments required exactly when they cannot be absent. */
+export type RouteArgsParameter<N extends RouteName> = [RouteArgs<N>] extends [undefined]
+  ? [args?: undefined]
+  : undefined extends RouteArgs<N>
+    ? [args?: RouteArgs<N>]
+    : [args: RouteArgs<N>];
+
+/** The routes a push message leads to; the only ones that take `DeepLinkNavigationArgs`. */
+export type { DeepLinkRouteName };

@@ -19,7 +19,7 @@ const names = () => navigator.getSnapshot().map((entry) => entry.name ?? entry.k
 describe('showTimedDialog', () => {
   it('closes itself after the given seconds, then runs the callback once', async () => {
     const callback = vi.fn();
-    showTimedDialog(navigator, { text: 'Gespeichert' }, 4, callback);
+    showTimedDialog(navigator, () => 'Gespeichert', 4, callback);
     expect(names()).toEqual(['/home', 'dialog']);
     await vi.advanceTimersByTimeAsync(3999);
     expect(names()).toEqual(['/home', 'dialog']);
@@ -33,20 +33,20 @@ describe('showTimedDialog', () => {
 
   it('closed earlier by system back: the callback runs at once and the timer does nothing', async () => {
     const callback = vi.fn();
-    showTimedDialog(navigator, {}, 4, callback);
+    showTimedDialog(navigator, () => null, 4, callback);
     await vi.advanceTimersByTimeAsync(1000);
     await expect(navigator.systemBack()).resolves.toBe('popped');
     await vi.advanceTimersByTimeAsync(0);
     expect(callback).toHaveBeenCalledTimes(1);
-    void navigator.push('/next');
+    void navigator.push('/login');
     await vi.advanceTimersByTimeAsync(5000);
-    expect(names()).toEqual(['/home', '/next']);
+    expect(names()).toEqual(['/home', '/login']);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(vi.getTimerCount()).toBe(0);
   });
 
   it('is not closed by a backdrop tap', () => {
-    showTimedDialog(navigator, {}, 4);
+    showTimedDialog(navigator, () => null, 4);
     const dialog = navigator.current()!;
     expect(navigator.dismissBarrier(dialog.id)).toBe(false);
     expect(navigator.isMounted(dialog.id)).toBe(true);
@@ -54,16 +54,16 @@ describe('showTimedDialog', () => {
 
   it('a page pushed above the dialog is not closed by its timer', async () => {
     const callback = vi.fn();
-    showTimedDialog(navigator, {}, 4, callback);
-    void navigator.push('/above');
+    showTimedDialog(navigator, () => null, 4, callback);
+    void navigator.push('/onboarding');
     await vi.advanceTimersByTimeAsync(4000);
-    expect(names()).toEqual(['/home', '/above']);
+    expect(names()).toEqual(['/home', '/onboarding']);
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
   it('after a stack reset it neither closes anything nor runs its callback', async () => {
     const callback = vi.fn();
-    showTimedDialog(navigator, {}, 4, callback);
+    showTimedDialog(navigator, () => null, 4, callback);
     void navigator.resetTo('/');
     void navigator.push('/login');
     await vi.advanceTimersByTimeAsync(8000);
@@ -75,8 +75,8 @@ describe('showTimedDialog', () => {
   it('two dialogs keep their own timers', async () => {
     const first = vi.fn();
     const second = vi.fn();
-    showTimedDialog(navigator, { n: 1 }, 8, first);
-    showTimedDialog(navigator, { n: 2 }, 4, second);
+    showTimedDialog(navigator, () => 'eins', 8, first);
+    showTimedDialog(navigator, () => 'zwei', 4, second);
     await vi.advanceTimersByTimeAsync(4000);
     expect(second).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();

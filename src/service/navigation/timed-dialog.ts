@@ -1,5 +1,5 @@
 import { clock } from '../../helper/clock';
-import type { Navigator, RouteOptions } from './navigator';
+import type { ModalRender, Navigator, RouteOptions } from './navigator';
 
 /**
  * Shows a modal entry that closes itself after `seconds`. The timer closes
@@ -9,15 +9,13 @@ import type { Navigator, RouteOptions } from './navigator';
  */
 export function showTimedDialog(
   navigator: Navigator,
-  builder: unknown,
+  render: ModalRender<undefined>,
   seconds: number,
   onClosed?: () => void,
   options: RouteOptions = {},
 ): void {
-  const closed = navigator.showDialog(builder, { barrierDismissible: false, ...options });
-  const entry = navigator.getSnapshot().findLast((candidate) => candidate.builder === builder);
-  if (!entry) return;
-  const timer = clock().setTimeout(() => navigator.close(entry.id), seconds * 1000);
-  entry.signal.addEventListener('abort', () => clock().clearTimeout(timer), { once: true });
-  void closed.then(() => onClosed?.());
+  const dialog = navigator.openModal('dialog', render, { barrierDismissible: false, ...options });
+  const timer = clock().setTimeout(() => dialog.close(), seconds * 1000);
+  dialog.signal.addEventListener('abort', () => clock().clearTimeout(timer), { once: true });
+  void dialog.result.then(() => onClosed?.());
 }

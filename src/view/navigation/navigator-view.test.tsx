@@ -15,8 +15,8 @@ function Home() {
 }
 
 function Detail() {
-  const args = useRouteArgs<{ id: string }>();
-  return <h1>Detail {args?.id}</h1>;
+  const args = useRouteArgs<'/start_privacy_detail'>();
+  return <h1>Detail {args.url}</h1>;
 }
 
 function Wizard() {
@@ -28,11 +28,12 @@ function Broken(): never {
   throw new Error('page failed');
 }
 
+// Fixture pages under real route names.
 const routes: RouteTable = new Map([
   ['/home', { component: Home }],
-  ['/detail', { component: Detail }],
-  ['/wizard', { component: Wizard }],
-  ['/broken', { component: Broken }],
+  ['/start_privacy_detail', { component: Detail }],
+  ['/onboarding', { component: Wizard }],
+  ['/login', { component: Broken }],
 ]);
 
 function NotFound() {
@@ -50,7 +51,7 @@ describe('NavigatorView', () => {
   it('keeps lower pages mounted but inert and hidden from assistive technology', () => {
     render(<NavigatorView navigator={navigator} routes={routes} notFound={NotFound} />);
     act(() => {
-      void navigator.push('/detail', { id: '42' });
+      void navigator.push('/start_privacy_detail', { url: '42' });
     });
     expect(screen.getByRole('heading', { name: 'Detail 42' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: /Home/ })).toBeNull();
@@ -66,7 +67,7 @@ describe('NavigatorView', () => {
   it('shows the not-found page for names that differ only in case', () => {
     render(<NavigatorView navigator={navigator} routes={routes} notFound={NotFound} />);
     act(() => {
-      void navigator.push('/Detail');
+      void navigator.pushNamed('/Start_privacy_detail');
     });
     expect(screen.getByRole('heading', { name: 'Nicht gefunden' })).toBeInTheDocument();
   });
@@ -79,7 +80,7 @@ describe('NavigatorView', () => {
     try {
       render(<NavigatorView navigator={navigator} routes={routes} notFound={NotFound} />);
       act(() => {
-        void navigator.push('/broken');
+        void navigator.push('/login');
       });
     } finally {
       console.error = errorLog;
@@ -95,7 +96,7 @@ describe('NavigatorView', () => {
   it('a modal renders above the visible page and moves focus into itself', async () => {
     render(<NavigatorView navigator={navigator} routes={routes} notFound={NotFound} />);
     act(() => {
-      void navigator.showDialog(<p>Hinweis</p>);
+      void navigator.showDialog(() => <p>Hinweis</p>);
     });
     const dialog = screen.getByRole('dialog');
     expect(dialog).toHaveTextContent('Hinweis');
@@ -104,12 +105,33 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 
+  it('a dialog closes its own entry with its result, also under a dialog opened above it', async () => {
+    render(<NavigatorView navigator={navigator} routes={routes} notFound={NotFound} />);
+    let answer: Promise<'accept' | 'decline' | undefined> | undefined;
+    act(() => {
+      answer = navigator.showDialog<'accept' | 'decline'>((close) => (
+        <button type="button" onClick={() => close('accept')}>
+          Zustimmen
+        </button>
+      ));
+    });
+    const question = screen.getByRole('button', { name: 'Zustimmen' });
+    act(() => {
+      void navigator.showDialog(() => <p>Darüber</p>);
+    });
+    // The lower dialog is inert now; its own close still closes only its own entry.
+    act(() => question.click());
+    await expect(answer).resolves.toBe('accept');
+    expect(screen.getByRole('dialog')).toHaveTextContent('Darüber');
+    expect(navigator.getSnapshot().map((entry) => entry.kind)).toEqual(['page', 'dialog']);
+  });
+
   it('the back button goes through the vetoes of the top page', async () => {
     const lifecycle = new FakeLifecycle();
     connectBackButton(lifecycle, navigator);
     render(<NavigatorView navigator={navigator} routes={routes} notFound={NotFound} />);
     act(() => {
-      void navigator.push('/wizard');
+      void navigator.push('/onboarding');
     });
     await act(async () => {
       lifecycle.pressBack();

@@ -9,16 +9,10 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { Navigator, RouteEntry } from '../../service/navigation/navigator';
+import type { ModalRender, Navigator, RouteEntry } from '../../service/navigation/navigator';
 import styles from './navigator-view.module.css';
 import { PressGuard } from './press-guard';
-import {
-  ContentReplacedContext,
-  modalLabelId,
-  NavigatorContext,
-  RegisteredRoutesContext,
-  RouteEntryContext,
-} from './route-context';
+import { ContentReplacedContext, modalLabelId, NavigatorContext, RouteEntryContext } from './route-context';
 import { RouteErrorBoundary } from './route-error-boundary';
 import { controlOf, focusRouteWhenReady, moveFocus } from './route-focus';
 
@@ -39,7 +33,19 @@ interface Props {
   fallback?: ReactNode;
 }
 
-function renderEntry(entry: RouteEntry, routes: RouteTable, NotFound: ComponentType): ReactNode {
+/** A modal's content: its render function, called with the entry's own close. */
+function ModalContent({ entry, navigator }: { entry: RouteEntry; navigator: Navigator }) {
+  const render = entry.builder as ModalRender<unknown>;
+  return render((result) => void navigator.close(entry.id, result)) as ReactNode;
+}
+
+function renderEntry(
+  entry: RouteEntry,
+  navigator: Navigator,
+  routes: RouteTable,
+  NotFound: ComponentType,
+): ReactNode {
+  if (entry.kind !== 'page') return <ModalContent entry={entry} navigator={navigator} />;
   if (entry.name === undefined) return entry.builder as ReactNode;
   const Page = routes.get(entry.name)?.component ?? NotFound;
   return <Page />;
@@ -202,25 +208,23 @@ export function NavigatorView({ navigator, routes, notFound, fallback = null }: 
   const lastPageIndex = stack.findLastIndex((entry) => entry.kind === 'page');
   return (
     <NavigatorContext.Provider value={navigator}>
-      <RegisteredRoutesContext.Provider value={routes}>
-        <ContentReplacedContext.Provider value={guard}>
-          <div className={styles.stack} onPointerDownCapture={() => guard.pointerDown()}>
-            {stack.map((entry, index) => (
-              <EntryFrame
-                key={entry.id}
-                entry={entry}
-                isTop={index === topIndex}
-                hidden={entry.kind === 'page' && index < lastPageIndex}
-                guard={guard}
-                navigator={navigator}
-                fallback={fallback}
-              >
-                {renderEntry(entry, routes, notFound)}
-              </EntryFrame>
-            ))}
-          </div>
-        </ContentReplacedContext.Provider>
-      </RegisteredRoutesContext.Provider>
+      <ContentReplacedContext.Provider value={guard}>
+        <div className={styles.stack} onPointerDownCapture={() => guard.pointerDown()}>
+          {stack.map((entry, index) => (
+            <EntryFrame
+              key={entry.id}
+              entry={entry}
+              isTop={index === topIndex}
+              hidden={entry.kind === 'page' && index < lastPageIndex}
+              guard={guard}
+              navigator={navigator}
+              fallback={fallback}
+            >
+              {renderEntry(entry, navigator, routes, notFound)}
+            </EntryFrame>
+          ))}
+        </div>
+      </ContentReplacedContext.Provider>
     </NavigatorContext.Provider>
   );
 }

@@ -12,7 +12,7 @@ function StepPage({ title, next }: { title: string; next?: string }) {
   return (
     <main>
       <h1>{title}</h1>
-      <button type="button" onClick={() => (next ? void navigator.push(next) : navigator.pop())}>
+      <button type="button" onClick={() => (next ? void navigator.pushNamed(next) : navigator.pop())}>
         {next ? 'Weiter' : 'Zurück'}
       </button>
       <input aria-label="Haken" type="checkbox" />
@@ -27,7 +27,7 @@ function SwapPage() {
   const [answered, setAnswered] = useState(false);
   if (answered) {
     return (
-      <button type="button" onClick={() => void navigator.push('/b')}>
+      <button type="button" onClick={() => void navigator.pushNamed('/b')}>
         Registrierung
       </button>
     );
@@ -73,7 +73,7 @@ afterEach(() => {
 });
 
 function show(first = '/a') {
-  void navigator.push(first);
+  void navigator.pushNamed(first);
   render(<NavigatorView navigator={navigator} routes={routes} notFound={() => <h1>404</h1>} />);
 }
 
@@ -114,7 +114,7 @@ describe('the press guard of routes that just became the top', () => {
   it('a press whose pointer went down before the page was shown is ignored, however long it is held', () => {
     show();
     fireEvent.pointerDown(button('Weiter'), { pointerId: 1, pointerType: 'touch' });
-    act(() => void navigator.push('/b'));
+    act(() => void navigator.pushNamed('/b'));
     wait(2000);
     fireEvent.click(button('Weiter'), { detail: 1 });
     expect(names()).toEqual(['/a', '/b']);
@@ -142,7 +142,7 @@ describe('the press guard of routes that just became the top', () => {
 
   it('a page opened with no tap holds presses as well, and marks itself while it does', () => {
     show();
-    act(() => void navigator.push('/b'));
+    act(() => void navigator.pushNamed('/b'));
     const frame = document.querySelector('[data-route="/b"]')!;
     expect(frame.hasAttribute('data-holds-presses')).toBe(true);
     tap(button('Weiter'));
@@ -156,7 +156,9 @@ describe('the press guard of routes that just became the top', () => {
   it('the second tap on a dialog that the first one opened does not reach its backdrop', () => {
     show();
     fireEvent.pointerDown(button('Weiter'), { pointerId: 1, pointerType: 'touch' });
-    act(() => void navigator.showDialog(<p id="modal-label-2">Hinweis</p>, { barrierDismissible: true }));
+    act(
+      () => void navigator.showDialog(() => <p id="modal-label-2">Hinweis</p>, { barrierDismissible: true }),
+    );
     tap(screen.getByTestId('modal-backdrop'));
     expect(navigator.length).toBe(2);
     wait(freshRouteHoldMs);

@@ -56,7 +56,12 @@ export function retryableImport<T>(load: () => Promise<T>): () => Promise<T> {
  * page gets a new wrapper: the boundary's retry, or the page opened again,
  * then loads the chunk anew.
  */
-export function retryableLazy<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+/** A lazy page that can also be loaded ahead of its first showing. */
+export type RetryableLazyComponent<P extends object> = ComponentType<P> & { preload(): Promise<void> };
+
+export function retryableLazy<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): RetryableLazyComponent<P> {
   const importer = retryableImport(load);
   const wrap = (): LazyExoticComponent<ComponentType<P>> => {
     const wrapper = lazy(() =>
@@ -77,5 +82,5 @@ export function retryableLazy<P extends object>(load: () => Promise<ComponentTyp
   function RetryableLazyPage(props: P) {
     return createElement(current, props);
   }
-  return RetryableLazyPage;
+  return Object.assign(RetryableLazyPage, { preload: () => importer().then(() => {}) });
 }

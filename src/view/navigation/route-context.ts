@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { NavigationService } from '../../service/navigation/navigation-service';
 import type { BackVeto, Navigator, RouteEntry } from '../../service/navigation/navigator';
+import type { RouteArgs, RouteName } from '../../service/navigation/route-names';
 
 export const NavigatorContext = createContext<Navigator | undefined>(undefined);
 export const RouteEntryContext = createContext<RouteEntry | undefined>(undefined);
@@ -8,17 +9,9 @@ export const RouteEntryContext = createContext<RouteEntry | undefined>(undefined
 export const ContentReplacedContext = createContext<{ contentReplaced(entryId: number): void } | undefined>(
   undefined,
 );
-/** Names that have a page; anything else opens the not-found page. */
-export const RegisteredRoutesContext = createContext<{ has(name: string): boolean }>(new Set<string>());
 
 export function useNavigator(): Navigator {
   return useContext(NavigatorContext) ?? NavigationService.navigatorKey;
-}
-
-/** Whether a route name has its page (pages built in later releases do not). */
-export function useIsRouteRegistered(): (name: string) => boolean {
-  const routes = useContext(RegisteredRoutesContext);
-  return (name) => routes.has(name);
 }
 
 /** The route entry this component renders in. */
@@ -28,9 +21,13 @@ export function useRouteEntry(): RouteEntry {
   return entry;
 }
 
-/** The one arguments value the route was pushed with (memory only). */
-export function useRouteArgs<T>(): T | undefined {
-  return useContext(RouteEntryContext)?.args as T | undefined;
+/**
+ * The one arguments value the route was pushed with (memory only), typed by the
+ * route's name: `useRouteArgs<'/Information'>()`. A typed push cannot leave out
+ * arguments a route requires, so they are there.
+ */
+export function useRouteArgs<N extends RouteName>(): RouteArgs<N> {
+  return useContext(RouteEntryContext)?.args as RouteArgs<N>;
 }
 
 /** True while this component's route is the top entry of the stack. */

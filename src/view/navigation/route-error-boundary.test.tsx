@@ -36,7 +36,7 @@ beforeEach(() => {
 
 it.each(['/broken', '/unloaded'])('%s without a failure page of the app: the text and a way back', (name) => {
   act(() => {
-    void navigator.push(name);
+    void navigator.pushNamed(name);
   });
   expect(screen.getByRole('alert')).toHaveTextContent('Diese Seite konnte nicht angezeigt werden.');
   act(() => screen.getByRole('button', { name: 'Zurück' }).click());

@@ -17,11 +17,11 @@ function Start() {
     <main>
       <h1>Start</h1>
       {shown && (
-        <button type="button" onClick={() => void navigator.push('/detail')}>
+        <button type="button" onClick={() => void navigator.pushNamed('/detail')}>
           Login
         </button>
       )}
-      <button type="button" onClick={() => void navigator.showDialog(<Dialog />)}>
+      <button type="button" onClick={() => void navigator.showDialog(() => <Dialog />)}>
         Hinweis
       </button>
     </main>
@@ -69,7 +69,7 @@ const BrokenLazyPage = lazy(() => brokenChunk);
 const routes: RouteTable = new Map([
   ['/', { component: Start }],
   ['/detail', { component: Detail }],
-  ['/landmark', { component: () => <main aria-label="Startseite">Kein Titel</main> }],
+  ['/onboarding', { component: () => <main aria-label="Startseite">Kein Titel</main> }],
   ['/lazy', { component: LazyPage }],
   ['/broken-lazy', { component: BrokenLazyPage }],
 ]);
@@ -79,7 +79,7 @@ let navigator: Navigator;
 beforeEach(() => {
   vi.useFakeTimers();
   navigator = new Navigator();
-  void navigator.push('/');
+  void navigator.pushNamed('/');
   render(
     <NavigatorView
       navigator={navigator}
@@ -132,13 +132,13 @@ describe('focus after navigation', () => {
   });
 
   it('a replace focuses the new route too', () => {
-    act(() => void navigator.push('/detail'));
-    act(() => void navigator.replace('/landmark'));
+    act(() => void navigator.pushNamed('/detail'));
+    act(() => void navigator.replace('/onboarding'));
     expect(screen.getByRole('main', { name: 'Startseite' })).toHaveFocus();
   });
 
   it('a lazy page is focused when its heading arrives; a press that went down before it did is ignored', async () => {
-    act(() => void navigator.push('/lazy'));
+    act(() => void navigator.pushNamed('/lazy'));
     expect(screen.getByText('Lädt')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(2 * freshRouteHoldMs));
     fireEvent.pointerDown(screen.getByText('Lädt'));
@@ -154,7 +154,7 @@ describe('focus after navigation', () => {
 
 describe('presses on a lazy page', () => {
   it('a chunk that fails to load: the page that shows the failure takes presses', async () => {
-    act(() => void navigator.push('/broken-lazy'));
+    act(() => void navigator.pushNamed('/broken-lazy'));
     const errorLog = console.error;
     console.error = () => {};
     try {

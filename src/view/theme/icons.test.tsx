@@ -1,14 +1,91 @@
 import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installTestServices, type TestServices } from '../../testing/test-services';
 import { AppColors } from './app-colors';
-import { glyphSpec, Icons, iconNames } from './icons';
+import type { GlyphSpec } from './glyph';
+import * as Icons from './icons';
 import { Sizes } from './sizes';
 
 let services: TestServices;
 beforeEach(() => {
   services = installTestServices();
 });
+
+const iconNames = [
+  'addWhite',
+  'arrowDown',
+  'arrowLeft',
+  'arrowRight',
+  'arrowRightGrey',
+  'arrowRightPrimaryDark',
+  'arrowRightWhite',
+  'arrowUp',
+  'attention',
+  'attentionRed',
+  'attentionWhite',
+  'attentionYellow',
+  'camera',
+  'check',
+  'checkmark',
+  'checkNo',
+  'checkWhite',
+  'checkYes',
+  'chipAbo',
+  'chipAttention',
+  'chipExpired',
+  'chipHomeAdd',
+  'chipPaymentAdd',
+  'chipShippingAdd',
+  'contact',
+  'credits',
+  'deleteAccountIcon',
+  'deleteBin',
+  'emptyCredits',
+  'emptyInvoices',
+  'emptyOrders',
+  'emptyOthers',
+  'emptyPrescriptions',
+  'exit',
+  'faceId',
+  'faq',
+  'imprint',
+  'info',
+  'invisible',
+  'invoices',
+  'licenses',
+  'minusDisabled',
+  'minusWhite',
+  'news',
+  'others',
+  'phone',
+  'prescriptions',
+  'privacy',
+  'progress',
+  'radioOff',
+  'radioOn',
+  'rate',
+  'search',
+  'tos',
+  'touchId',
+  'uploadPrimaryDark',
+  'user',
+  'visible',
+  'zoDuzuzode',
+  'advertiseApp',
+  'healthCard',
+  'onboardingWeb1',
+  'onboardingWeb2',
+  'onboardingWeb3',
+  'onboardingWeb4',
+  'onboardingWebAdvertisement',
+  'questionMark',
+] as const satisfies readonly (keyof typeof Icons)[];
+
+/** The spec a glyph icon is drawn from. */
+const glyphSpec = (name: keyof typeof Icons): GlyphSpec =>
+  // biome-ignore lint/performance/noDynamicNamespaceImportAccess: the test walks the icons by name
+  (Icons[name] as ReactElement<{ spec: GlyphSpec }>).props.spec;
 
 function svgOf(element: React.ReactElement): SVGElement {
   const { container } = render(element);
@@ -17,8 +94,18 @@ function svgOf(element: React.ReactElement): SVGElement {
 
 describe('Icons', () => {
   it('has all 67 names, each a picture', () => {
-    expect(new Set(iconNames).size).toBe(67);
-    for (const name of iconNames) expect(name in Icons).toBe(true);
+    expect(iconNames).toHaveLength(67);
+    expect(Object.keys(Icons).sort()).toEqual([...iconNames].sort());
+    for (const name of iconNames) {
+      // biome-ignore lint/performance/noDynamicNamespaceImportAccess: the test walks the icons by name
+      const icon = Icons[name];
+      expect(typeof icon === 'function' || typeof icon === 'object').toBe(true);
+    }
+  });
+
+  it('a glyph icon is one shared element wherever it is shown', async () => {
+    const again = await import('./icons');
+    expect(again.check).toBe(Icons.check);
   });
 
   it.each([
@@ -26,6 +113,7 @@ describe('Icons', () => {
     { name: 'arrowUp' as const, rotation: 'rotate(-90deg)' },
   ])('$name is the right arrow turned ($rotation)', ({ name, rotation }) => {
     expect(glyphSpec(name).glyph).toBe(glyphSpec('arrowRight').glyph);
+    // biome-ignore lint/performance/noDynamicNamespaceImportAccess: the test walks the icons by name
     expect(svgOf(Icons[name]).style.transform).toBe(rotation);
   });
 
@@ -55,6 +143,7 @@ describe('Icons', () => {
     { name: 'attentionRed' as const, tint: AppColors.error, size: '24' },
     { name: 'emptyOrders' as const, tint: AppColors.primaryDark, size: '94' },
   ])('$name is drawn in $tint at $size', ({ name, tint, size }) => {
+    // biome-ignore lint/performance/noDynamicNamespaceImportAccess: the test walks the icons by name
     const svg = svgOf(Icons[name]);
     expect(svg.getAttribute('stroke')).toBe(tint);
     expect(svg.getAttribute('height')).toBe(size);

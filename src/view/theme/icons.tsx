@@ -1,3 +1,9 @@
+/*
+ * The app's pictures, one export each, used as `import * as Icons from '…/theme/icons'`
+ * (`Icons.attention`). Separate exports, not one object: the bundle then keeps only the
+ * pictures some page shows, so no picture of a page still to come weighs on the start.
+ * Glyph icons are shared elements; the parameterised pictures are functions.
+ */
 import {
   ArrowLeft,
   ArrowRight,
@@ -23,7 +29,6 @@ import {
   Hourglass,
   House,
   Info,
-  type LucideIcon,
   Mail,
   Minus,
   Newspaper,
@@ -49,6 +54,7 @@ import {
 import type { ReactElement } from 'react';
 import { DeviceType, getDeviceType } from '../../helper/device-type';
 import { AppColors } from './app-colors';
+import { Glyph, glyphIcon } from './glyph';
 import {
   AdvertiseAppPicture,
   HealthCardPicture,
@@ -57,181 +63,142 @@ import {
   OnboardingPanel,
 } from './pictures';
 
-/** A glyph's natural size when an icon names none (logical pixels). */
-export const naturalIconSize = 24;
+export const addWhite = /* @__PURE__ */ glyphIcon({ glyph: Plus, tint: AppColors.white });
+export const arrowDown = /* @__PURE__ */ glyphIcon({ glyph: ArrowRight, turn: 1 });
+export const arrowLeft = /* @__PURE__ */ glyphIcon({
+  glyph: ArrowLeft,
+  tint: AppColors.primaryDark,
+  width: 25,
+  height: 25,
+});
+export const arrowRight = /* @__PURE__ */ glyphIcon({
+  glyph: ArrowRight,
+  tint: AppColors.primary,
+  width: 25,
+  height: 25,
+});
+export const arrowRightGrey = /* @__PURE__ */ glyphIcon({
+  glyph: ArrowRight,
+  tint: AppColors.grey,
+  width: 25,
+  height: 25,
+});
+export const arrowRightPrimaryDark = /* @__PURE__ */ glyphIcon({
+  glyph: ArrowRight,
+  tint: AppColors.primaryDark,
+  width: 25,
+  height: 25,
+});
+export const arrowRightWhite = /* @__PURE__ */ glyphIcon({
+  glyph: ArrowRight,
+  tint: AppColors.white,
+  width: 25,
+  height: 25,
+});
+export const arrowUp = /* @__PURE__ */ glyphIcon({ glyph: ArrowRight, turn: -1 });
+export const attention = /* @__PURE__ */ glyphIcon({ glyph: TriangleAlert });
+export const attentionRed = /* @__PURE__ */ glyphIcon({ glyph: TriangleAlert, tint: AppColors.error });
+export const attentionWhite = /* @__PURE__ */ glyphIcon({ glyph: TriangleAlert, tint: AppColors.white });
+export const attentionYellow = /* @__PURE__ */ glyphIcon({ glyph: TriangleAlert, tint: AppColors.warning });
+export const camera = /* @__PURE__ */ glyphIcon({ glyph: Camera });
+export const check = /* @__PURE__ */ glyphIcon({ glyph: Check });
+export const checkmark = /* @__PURE__ */ glyphIcon({ glyph: CircleCheck });
+export const checkNo = /* @__PURE__ */ glyphIcon({ glyph: CircleX });
+export const checkWhite = /* @__PURE__ */ glyphIcon({
+  glyph: CircleCheck,
+  tint: AppColors.white,
+  height: 58,
+});
+export const checkYes = /* @__PURE__ */ glyphIcon({ glyph: CircleCheck });
+export const chipAbo = /* @__PURE__ */ glyphIcon({ glyph: Repeat });
+export const chipAttention = /* @__PURE__ */ glyphIcon({ glyph: CircleAlert });
+export const chipExpired = /* @__PURE__ */ glyphIcon({ glyph: CalendarCheck });
+export const chipHomeAdd = /* @__PURE__ */ glyphIcon({ glyph: House });
+export const chipPaymentAdd = /* @__PURE__ */ glyphIcon({ glyph: CreditCard });
+export const chipShippingAdd = /* @__PURE__ */ glyphIcon({ glyph: Truck });
+export const contact = /* @__PURE__ */ glyphIcon({ glyph: Mail, tint: AppColors.primary });
+export const credits = /* @__PURE__ */ glyphIcon({ glyph: ReceiptEuro, tint: AppColors.primary });
+export const deleteAccountIcon = /* @__PURE__ */ glyphIcon({ glyph: UserX, height: 35 });
+export const deleteBin = /* @__PURE__ */ glyphIcon({ glyph: Trash2, height: 94 });
+export const emptyCredits = /* @__PURE__ */ glyphIcon({ glyph: ReceiptEuro, height: 94 });
+export const emptyInvoices = /* @__PURE__ */ glyphIcon({ glyph: FileText, height: 94 });
+export const emptyOrders = /* @__PURE__ */ glyphIcon({ glyph: Package, height: 94 });
+export const emptyOthers = /* @__PURE__ */ glyphIcon({ glyph: Files, height: 94 });
+export const emptyPrescriptions = /* @__PURE__ */ glyphIcon({ glyph: ClipboardList, height: 94 });
+export const exit = /* @__PURE__ */ glyphIcon({ glyph: X, tint: AppColors.primaryDark });
+export const faceId = /* @__PURE__ */ glyphIcon({
+  glyph: ScanFace,
+  tint: AppColors.primary,
+  width: 44,
+  height: 44,
+});
+export const faq = /* @__PURE__ */ glyphIcon({ glyph: CircleHelp, tint: AppColors.primary });
+export const imprint = /* @__PURE__ */ glyphIcon({ glyph: Building2, tint: AppColors.primary });
+export const info = /* @__PURE__ */ glyphIcon({ glyph: Info, tint: AppColors.primary });
+export const invisible = /* @__PURE__ */ glyphIcon({ glyph: EyeOff, width: 24, height: 24 });
+export const invoices = /* @__PURE__ */ glyphIcon({ glyph: FileText, tint: AppColors.primary });
+export const licenses = /* @__PURE__ */ glyphIcon({ glyph: Scale, tint: AppColors.primary, height: 30 });
+export const minusDisabled = /* @__PURE__ */ glyphIcon({ glyph: Minus, tint: AppColors.grey });
+export const minusWhite = /* @__PURE__ */ glyphIcon({ glyph: Minus, tint: AppColors.white });
+export const news = /* @__PURE__ */ glyphIcon({ glyph: Newspaper, width: 24, height: 24 });
+export const others = /* @__PURE__ */ glyphIcon({ glyph: Files, tint: AppColors.primary });
+export const phone = /* @__PURE__ */ glyphIcon({ glyph: Phone, width: 24, height: 24 });
+export const prescriptions = /* @__PURE__ */ glyphIcon({ glyph: ClipboardPlus, tint: AppColors.primary });
+export const privacy = /* @__PURE__ */ glyphIcon({ glyph: ShieldCheck, tint: AppColors.primary });
+export const progress = /* @__PURE__ */ glyphIcon({ glyph: Hourglass, tint: AppColors.white, height: 58 });
+export const radioOff = /* @__PURE__ */ glyphIcon({ glyph: Circle, tint: AppColors.primary });
+export const radioOn = /* @__PURE__ */ glyphIcon({ glyph: CircleDot });
+export const rate = /* @__PURE__ */ glyphIcon({ glyph: Star, tint: AppColors.primary });
+export const search = /* @__PURE__ */ glyphIcon({ glyph: Search, width: 25, height: 25 });
+export const tos = /* @__PURE__ */ glyphIcon({ glyph: ScrollText, tint: AppColors.primary });
+export const touchId = /* @__PURE__ */ glyphIcon({
+  glyph: Fingerprint,
+  tint: AppColors.primary,
+  width: 44,
+  height: 44,
+});
+export const uploadPrimaryDark = /* @__PURE__ */ glyphIcon({ glyph: Upload, tint: AppColors.primaryDark });
+export const user = /* @__PURE__ */ glyphIcon({
+  glyph: User,
+  tint: AppColors.primary,
+  width: 44,
+  height: 44,
+});
+export const visible = /* @__PURE__ */ glyphIcon({ glyph: Eye, width: 24, height: 24 });
 
-interface GlyphSpec {
-  glyph: LucideIcon;
-  /** Drawn in this colour; untinted glyphs use their own (natural) colour. */
-  tint?: string;
-  width?: number;
-  height?: number;
-  /** Quarter turns: 1 clockwise, -1 counter-clockwise. */
-  turn?: 1 | -1;
+function logo(): ReactElement {
+  return <LogoWordmark height={50} color={AppColors.primary} />;
 }
 
-// Untinted glyphs have no colours of their own (they are line drawings): they take the brand's dark green.
-const naturalColor = AppColors.primaryDark;
+/** The brand logo wordmark, 50 high in the primary colour. */
+export const zoDuzuzode = /* @__PURE__ */ logo();
 
-/** One openly licensed line glyph (Lucide, ISC) at the icon's size and tint; decorative. */
-export function Glyph({ spec }: { spec: GlyphSpec }) {
-  const { glyph: Drawn, tint, turn } = spec;
-  const width = spec.width ?? spec.height ?? naturalIconSize;
-  const height = spec.height ?? spec.width ?? naturalIconSize;
-  return (
-    <Drawn
-      width={width}
-      height={height}
-      color={tint ?? naturalColor}
-      aria-hidden="true"
-      focusable="false"
-      data-icon=""
-      style={turn ? { transform: `rotate(${turn * 90}deg)` } : undefined}
-    />
-  );
+export function advertiseApp({ size = 248 }: { size?: number } = {}): ReactElement {
+  return <AdvertiseAppPicture size={size} />;
 }
 
-const specs = {
-  addWhite: { glyph: Plus, tint: AppColors.white },
-  arrowDown: { glyph: ArrowRight, turn: 1 },
-  arrowLeft: { glyph: ArrowLeft, tint: AppColors.primaryDark, width: 25, height: 25 },
-  arrowRight: { glyph: ArrowRight, tint: AppColors.primary, width: 25, height: 25 },
-  arrowRightGrey: { glyph: ArrowRight, tint: AppColors.grey, width: 25, height: 25 },
-  arrowRightPrimaryDark: { glyph: ArrowRight, tint: AppColors.primaryDark, width: 25, height: 25 },
-  arrowRightWhite: { glyph: ArrowRight, tint: AppColors.white, width: 25, height: 25 },
-  arrowUp: { glyph: ArrowRight, turn: -1 },
-  attention: { glyph: TriangleAlert },
-  attentionRed: { glyph: TriangleAlert, tint: AppColors.error },
-  attentionWhite: { glyph: TriangleAlert, tint: AppColors.white },
-  attentionYellow: { glyph: TriangleAlert, tint: AppColors.warning },
-  camera: { glyph: Camera },
-  check: { glyph: Check },
-  checkmark: { glyph: CircleCheck },
-  checkNo: { glyph: CircleX },
-  checkWhite: { glyph: CircleCheck, tint: AppColors.white, height: 58 },
-  checkYes: { glyph: CircleCheck },
-  chipAbo: { glyph: Repeat },
-  chipAttention: { glyph: CircleAlert },
-  chipExpired: { glyph: CalendarCheck },
-  chipHomeAdd: { glyph: House },
-  chipPaymentAdd: { glyph: CreditCard },
-  chipShippingAdd: { glyph: Truck },
-  contact: { glyph: Mail, tint: AppColors.primary },
-  credits: { glyph: ReceiptEuro, tint: AppColors.primary },
-  deleteAccountIcon: { glyph: UserX, height: 35 },
-  deleteBin: { glyph: Trash2, height: 94 },
-  emptyCredits: { glyph: ReceiptEuro, height: 94 },
-  emptyInvoices: { glyph: FileText, height: 94 },
-  emptyOrders: { glyph: Package, height: 94 },
-  emptyOthers: { glyph: Files, height: 94 },
-  emptyPrescriptions: { glyph: ClipboardList, height: 94 },
-  exit: { glyph: X, tint: AppColors.primaryDark },
-  faceId: { glyph: ScanFace, tint: AppColors.primary, width: 44, height: 44 },
-  faq: { glyph: CircleHelp, tint: AppColors.primary },
-  imprint: { glyph: Building2, tint: AppColors.primary },
-  info: { glyph: Info, tint: AppColors.primary },
-  invisible: { glyph: EyeOff, width: 24, height: 24 },
-  invoices: { glyph: FileText, tint: AppColors.primary },
-  licenses: { glyph: Scale, tint: AppColors.primary, height: 30 },
-  minusDisabled: { glyph: Minus, tint: AppColors.grey },
-  minusWhite: { glyph: Minus, tint: AppColors.white },
-  news: { glyph: Newspaper, width: 24, height: 24 },
-  others: { glyph: Files, tint: AppColors.primary },
-  phone: { glyph: Phone, width: 24, height: 24 },
-  prescriptions: { glyph: ClipboardPlus, tint: AppColors.primary },
-  privacy: { glyph: ShieldCheck, tint: AppColors.primary },
-  progress: { glyph: Hourglass, tint: AppColors.white, height: 58 },
-  radioOff: { glyph: Circle, tint: AppColors.primary },
-  radioOn: { glyph: CircleDot },
-  rate: { glyph: Star, tint: AppColors.primary },
-  search: { glyph: Search, width: 25, height: 25 },
-  tos: { glyph: ScrollText, tint: AppColors.primary },
-  touchId: { glyph: Fingerprint, tint: AppColors.primary, width: 44, height: 44 },
-  uploadPrimaryDark: { glyph: Upload, tint: AppColors.primaryDark },
-  user: { glyph: User, tint: AppColors.primary, width: 44, height: 44 },
-  visible: { glyph: Eye, width: 24, height: 24 },
-} satisfies Record<string, GlyphSpec>;
+let healthCardElement: ReactElement | undefined;
 
-export type GlyphIconName = keyof typeof specs | 'zoDuzuzode';
-
-/** The spec of a glyph icon (tests and components that need its size). */
-export function glyphSpec(name: keyof typeof specs): GlyphSpec {
-  return specs[name];
+/** 508 wide on tablets, the available width on phones (fixed when first used). */
+export function healthCard(): ReactElement {
+  healthCardElement ??= <HealthCardPicture width={getDeviceType() === DeviceType.tablet ? 508 : undefined} />;
+  return healthCardElement;
 }
 
-const cache = new Map<string, ReactElement>();
-function shared(name: string, build: () => ReactElement): ReactElement {
-  let element = cache.get(name);
-  if (!element) {
-    element = build();
-    cache.set(name, element);
-  }
-  return element;
+export const onboardingWeb1 = (height: number): ReactElement => <OnboardingPanel step={1} height={height} />;
+export const onboardingWeb2 = (height: number): ReactElement => <OnboardingPanel step={2} height={height} />;
+export const onboardingWeb3 = (height: number): ReactElement => <OnboardingPanel step={3} height={height} />;
+export const onboardingWeb4 = (height: number): ReactElement => <OnboardingPanel step={4} height={height} />;
+export const onboardingWebAdvertisement = (height: number): ReactElement => (
+  <OnboardingAdvertisementPicture height={height} />
+);
+
+export function questionMark({
+  color = AppColors.primary,
+  size = 27,
+}: {
+  color?: string;
+  size?: number;
+} = {}): ReactElement {
+  return <Glyph spec={{ glyph: CircleQuestionMark, tint: color, width: size, height: size }} />;
 }
-
-type GlyphIcons = { readonly [K in keyof typeof specs]: ReactElement };
-
-const glyphIcons = Object.fromEntries(
-  Object.keys(specs).map((name) => [name, undefined]),
-) as unknown as GlyphIcons;
-for (const name of Object.keys(specs) as (keyof typeof specs)[]) {
-  Object.defineProperty(glyphIcons, name, {
-    enumerable: true,
-    get: () => shared(name, () => <Glyph spec={specs[name]} />),
-  });
-}
-
-let healthCardWidth: number | undefined | null = null;
-
-const pictures = {
-  /** The brand logo wordmark, 50 high in the primary colour. */
-  get zoDuzuzode(): ReactElement {
-    return shared('zoDuzuzode', () => <LogoWordmark height={50} color={AppColors.primary} />);
-  },
-  advertiseApp({ size = 248 }: { size?: number } = {}): ReactElement {
-    return <AdvertiseAppPicture size={size} />;
-  },
-  /** 508 wide on tablets, the available width on phones (fixed when first used). */
-  get healthCard(): ReactElement {
-    if (healthCardWidth === null) healthCardWidth = getDeviceType() === DeviceType.tablet ? 508 : undefined;
-    const width = healthCardWidth;
-    return shared('healthCard', () => <HealthCardPicture width={width} />);
-  },
-  onboardingWeb1: (height: number): ReactElement => <OnboardingPanel step={1} height={height} />,
-  onboardingWeb2: (height: number): ReactElement => <OnboardingPanel step={2} height={height} />,
-  onboardingWeb3: (height: number): ReactElement => <OnboardingPanel step={3} height={height} />,
-  onboardingWeb4: (height: number): ReactElement => <OnboardingPanel step={4} height={height} />,
-  onboardingWebAdvertisement: (height: number): ReactElement => (
-    <OnboardingAdvertisementPicture height={height} />
-  ),
-  questionMark({
-    color = AppColors.primary,
-    size = 27,
-  }: {
-    color?: string;
-    size?: number;
-  } = {}): ReactElement {
-    return <Glyph spec={{ glyph: CircleQuestionMark, tint: color, width: size, height: size }} />;
-  },
-};
-
-/** Every picture of the app; values are created on first use and shared. */
-// Descriptors, not Object.assign: the getters must stay lazy (the device type is read on first use).
-export const Icons = Object.defineProperties(
-  glyphIcons,
-  Object.getOwnPropertyDescriptors(pictures),
-) as GlyphIcons & typeof pictures;
-
-/** The 67 icon names, for the completeness check. */
-export const iconNames = [
-  ...Object.keys(specs),
-  'zoDuzuzode',
-  'advertiseApp',
-  'healthCard',
-  'onboardingWeb1',
-  'onboardingWeb2',
-  'onboardingWeb3',
-  'onboardingWeb4',
-  'onboardingWebAdvertisement',
-  'questionMark',
-];

@@ -1,25 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
-import { beforeEach, expect, it } from 'vitest';
+import { screen } from '@testing-library/react';
+import { expect, it } from 'vitest';
 import { appConfig } from '../../../config/config';
+import { renderRoute } from '../../../testing/render-route';
 import { installTestServices } from '../../../testing/test-services';
-import { NavigatorView } from '../../navigation/navigator-view';
-import { AppBlockedPage } from './app-blocked-page';
-
-beforeEach(() => {
-  installTestServices();
-});
 
 it('is a dead end: the text with the service number, no control, system back refused', async () => {
-  const navigator = installTestServices().navigator;
-  void navigator.push('/login');
-  render(
-    <NavigatorView
-      navigator={navigator}
-      routes={new Map([['/login', { component: () => <h1>Anmeldung</h1> }]])}
-      notFound={() => null}
-    />,
-  );
-  act(() => void navigator.resetTo({ builder: <AppBlockedPage /> }));
+  const services = installTestServices();
+  // The lock-out leaves the blocked page as the only route.
+  const { navigator } = await renderRoute('/AppBlocked', undefined, services);
   expect(screen.getByRole('heading', { name: 'Gerät gesperrt' })).toBeInTheDocument();
   expect(
     screen.getByText(

@@ -1,12 +1,12 @@
 import { appConfig } from '../../../config/config';
 import { useBackVeto } from '../../navigation/route-context';
 import { ExtendedTextStyles } from '../../theme/extended-text-styles';
-import { Icons } from '../../theme/icons';
+import * as Icons from '../../theme/icons';
 import { Paddings } from '../../theme/paddings';
 import { NordalisTitleSubtitle } from '../../widgets/page/nordalis-title-subtitle';
 import frameStyles from '../../widgets/page/page-frame.module.css';
 import { SafeScrollContainer } from '../../widgets/page/safe-scroll-container';
-import { refuseSystemBack } from '../shared/info-with-button-page';
+import { refuseSystemBack } from '../shared/refuse-system-back';
 import resultStyles from '../shared/result-page.module.css';
 
 /** The dead end after 20 failed sign-ins and registration checks in a row: no way out. */

@@ -3,7 +3,7 @@ import { AppColors } from '../../theme/app-colors';
 import { TabIcon } from '../../theme/tab-icons';
 import { WillPopScopeWidget } from '../../widgets/page/will-pop-scope-widget';
 import styles from './home.module.css';
-import type { HomeTab } from './home-state';
+import type { HomeTab } from './home-view-model';
 
 interface Props {
   tabs: readonly HomeTab[];

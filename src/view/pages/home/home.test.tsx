@@ -1,12 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { ComponentType } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { isDeepLinkNavigationArgs } from '../../../models/deep-link-navigation-args';
+import type { RouteName } from '../../../service/navigation/route-names';
 import { PrefsKeys } from '../../../service/shared-prefs-service';
+import { renderRoute } from '../../../testing/render-route';
 import { installTestServices, type TestServices } from '../../../testing/test-services';
-import { NavigatorView, type RouteDefinition } from '../../navigation/navigator-view';
-import { Home } from './home';
-import { HomeTabPages } from './home-tab-pages';
+import { retryableLazy } from '../../navigation/retryable-lazy';
+import type { HomeTabKey } from '../../theme/tab-icons';
 
 function Marker() {
   return <h1>Liste</h1>;
@@ -17,33 +19,31 @@ function ProfileTab() {
 }
 
 let services: TestServices;
-let routes: Map<string, RouteDefinition>;
 
 const signedIn = { [PrefsKeys.isLogout]: 'false' };
 const names = () => services.navigator.getSnapshot().map((entry) => entry.name);
 
-async function openHome(settings: Record<string, string> = signedIn, extraRoutes: string[] = []) {
+/**
+ * The home screen over the sign-in result page, as "Los geht’s" opens it. `listPages` are routes
+ * whose pages are not built yet: they get a marker page, so a pending push may open them.
+ */
+async function openHome(
+  settings: Record<string, string> = signedIn,
+  listPages: RouteName[] = [],
+  homeTabs: Partial<Record<HomeTabKey, ComponentType>> = {},
+) {
   services = installTestServices({ settings });
-  routes = new Map<string, RouteDefinition>([
-    ['/Information', { component: Marker }],
-    ['/home', { component: Home, allowSystemBack: false }],
-  ]);
-  for (const name of extraRoutes) routes.set(name, { component: Marker });
-  services.navigator.setRouteOptionsResolver((name) => ({
-    allowSystemBack: routes.get(name)?.allowSystemBack ?? true,
-  }));
-  render(<NavigatorView navigator={services.navigator} routes={routes} notFound={Marker} />);
-  await act(async () => {
-    void services.navigator.push('/Information');
-    void services.navigator.push('/home');
+  const stubs = Object.fromEntries([['/Information', Marker], ...listPages.map((name) => [name, Marker])]);
+  await renderRoute('/home', undefined, services, {
+    stubs,
+    homeTabs,
+    below: [['/Information', { isLogin: true, isRegistrationRequest: false }]],
   });
 }
 
 beforeEach(() => {
   services = installTestServices();
 });
-
-afterEach(() => HomeTabPages.clear());
 
 describe('Home', () => {
   it('shows the four tabs, the first selected, and stores that the customer signed in once', async () => {
@@ -91,8 +91,7 @@ describe('Home', () => {
   });
 
   it('shows a tab page once it is built; a tab without one has an empty body', async () => {
-    HomeTabPages.register('profile', ProfileTab);
-    await openHome();
+    await openHome(signedIn, [], { profile: ProfileTab });
     expect(screen.getByRole('tabpanel', { name: 'Versorgung' }).firstElementChild).toBeEmptyDOMElement();
     await userEvent.click(screen.getByRole('tab', { name: 'Profil' }));
     expect(screen.getByRole('tabpanel', { name: 'Profil' })).toHaveTextContent('Profil-Inhalt');
@@ -101,6 +100,49 @@ describe('Home', () => {
   it('refuses the system back gesture', async () => {
     await openHome();
     await act(async () => void (await services.navigator.systemBack()));
+    expect(names()).toEqual(['/Information', '/home']);
+  });
+});
+
+describe('Home: a tab page that loads with its area’s chunk', () => {
+  function heldChunk() {
+    let settle!: { resolve(page: ComponentType): void; reject(error: unknown): void };
+    const load = vi.fn(
+      () =>
+        new Promise<ComponentType>((resolve, reject) => {
+          settle = { resolve, reject };
+        }),
+    );
+    return { page: retryableLazy(load), load, settle: () => settle };
+  }
+
+  it('shows the tab’s own loading sign while the tab bar stays and answers', async () => {
+    const chunk = heldChunk();
+    await openHome(signedIn, [], { profile: chunk.page });
+    await userEvent.click(screen.getByRole('tab', { name: 'Profil' }));
+    const panel = screen.getByRole('tabpanel', { name: 'Profil' });
+    expect(within(panel).getByRole('progressbar', { name: 'Wird geladen' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('tab', { name: 'Menü' }));
+    expect(screen.getByRole('tab', { name: 'Menü' })).toHaveAttribute('aria-selected', 'true');
+    await act(async () => chunk.settle().resolve(ProfileTab));
+    await userEvent.click(screen.getByRole('tab', { name: 'Profil' }));
+    expect(within(panel).getByRole('heading', { name: 'Profil-Inhalt' })).toBeInTheDocument();
+    expect(within(panel).queryByRole('progressbar')).toBeNull();
+  });
+
+  it('a tab chunk that did not load offers a retry; "Abbrechen" goes back to the tab shown before', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const chunk = heldChunk();
+    await openHome(signedIn, [], { profile: chunk.page });
+    await userEvent.click(screen.getByRole('tab', { name: 'Profil' }));
+    await act(async () =>
+      chunk.settle().reject(new TypeError('Failed to fetch dynamically imported module')),
+    );
+    const panel = screen.getByRole('tabpanel', { name: 'Profil' });
+    expect(within(panel).getByRole('button', { name: 'Erneut versuchen' })).toBeInTheDocument();
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    await userEvent.click(within(panel).getByRole('button', { name: 'Abbrechen' }));
+    expect(screen.getByRole('tab', { name: 'Versorgung' })).toHaveAttribute('aria-selected', 'true');
     expect(names()).toEqual(['/Information', '/home']);
   });
 });

@@ -1,23 +1,37 @@
-import { useEffect, useId } from 'react';
-import { useViewModel } from '../../../helper/use-notifier';
-import { useIsRouteRegistered, useNavigator } from '../../navigation/route-context';
+import { Suspense, useContext, useEffect, useId } from 'react';
+import { ChunkErrorBoundary } from '../../navigation/route-error-boundary';
+import { useViewModel } from '../../navigation/use-view-model';
 import { layoutViewSize, Sizes, useViewSize } from '../../theme/sizes';
+import { NordalisProgressIndicator } from '../../widgets/page/nordalis-progress-indicator';
 import { SwipePager } from '../../widgets/page/swipe-pager';
+import { HomeTabPagesContext } from '../shared/home-tab-pages';
 import styles from './home.module.css';
-import { HomeState, homeTabs } from './home-state';
 import { HomeTabBar } from './home-tab-bar';
-import { HomeTabPages } from './home-tab-pages';
+import { HomeViewModel, homeTabs } from './home-view-model';
 
-function TabBody({ index, built }: { index: number; built: boolean }) {
-  const Page = HomeTabPages.get(homeTabs[index]!.key);
-  return <div className={styles.tabBody}>{Page && built ? <Page /> : null}</div>;
+/**
+ * A tab's page, once the tab was shown. It loads with its area's chunk: the
+ * tab's own fallback shows meanwhile (the tab bar stays usable), a failed load
+ * the retry page, whose "Abbrechen" goes back to the tab shown before.
+ */
+function TabBody({ index, built, onCancel }: { index: number; built: boolean; onCancel(): void }) {
+  const Page = useContext(HomeTabPagesContext).get(homeTabs[index]!.key);
+  return (
+    <div className={styles.tabBody}>
+      {Page && built ? (
+        <ChunkErrorBoundary onCancel={onCancel}>
+          <Suspense fallback={<NordalisProgressIndicator />}>
+            <Page />
+          </Suspense>
+        </ChunkErrorBoundary>
+      ) : null}
+    </div>
+  );
 }
 
 /** Route "/home": the signed-in customer's four tabs above the tab bar. */
 export function Home() {
-  const navigator = useNavigator();
-  const isRouteRegistered = useIsRouteRegistered();
-  const state = useViewModel(() => new HomeState(navigator, isRouteRegistered));
+  const viewModel = useViewModel(HomeViewModel);
   const view = useViewSize();
   const contentWidth = Sizes.getScreenWidth(view);
   const baseId = useId();
@@ -25,7 +39,7 @@ export function Home() {
   const panelId = (index: number) => `${baseId}-panel-${index}`;
 
   // Effects run after the first frame was committed: the pending push route opens then.
-  useEffect(() => state.start(), [state]);
+  useEffect(() => viewModel.start(), [viewModel]);
 
   return (
     <main className={styles.home}>
@@ -33,10 +47,15 @@ export function Home() {
         <div style={{ width: contentWidth, height: '100%' }}>
           <SwipePager
             durationMs={300}
-            currentPage={state.tabIndex}
-            onPageChange={(index) => state.selectTab(index)}
+            currentPage={viewModel.tabIndex}
+            onPageChange={(index) => viewModel.selectTab(index)}
             pages={homeTabs.map((tab, index) => (
-              <TabBody key={tab.key} index={index} built={state.visitedTabs.has(index)} />
+              <TabBody
+                key={tab.key}
+                index={index}
+                built={viewModel.visitedTabs.has(index)}
+                onCancel={() => viewModel.cancelTab(index)}
+              />
             ))}
             pageProps={(index) => ({
               role: 'tabpanel',
@@ -48,9 +67,9 @@ export function Home() {
       </div>
       <HomeTabBar
         tabs={homeTabs}
-        selected={state.tabIndex}
+        selected={viewModel.tabIndex}
         width={layoutViewSize(view).width}
-        onSelect={(index) => state.selectTab(index)}
+        onSelect={(index) => viewModel.selectTab(index)}
         panelId={panelId}
         tabId={tabId}
       />

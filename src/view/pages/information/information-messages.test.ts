@@ -11,7 +11,7 @@ import {
   restoreSystemClock,
   startKitBackend,
 } from '../../../testing/backend-test-kit';
-import { InformationViewModel } from './information-view-model';
+import { informationTexts } from './information-texts';
 
 // The backend's own words on the result page: read from the answer as the customer would see them.
 const geheim = createHash('sha256').update('Geheim123', 'utf8').digest('hex');
@@ -42,9 +42,8 @@ async function subtitleAfter(path: string, answer: QueuedAnswer, isLogin: boolea
     ? await users.login(geheim, 'DEB12345')
     : await users.checkCredentials('DEB12345', geheim);
   expect(response.status.statusCode).toBe(answer.status);
-  const viewModel = new InformationViewModel();
-  viewModel.update({ responseStatus: response.status, isLogin, isRegistrationRequest: false });
-  return viewModel.subtitleText;
+  return informationTexts({ responseStatus: response.status, isLogin, isRegistrationRequest: false })
+    .subtitleText;
 }
 
 const bodies: [string, QueuedAnswer, string | undefined][] = [

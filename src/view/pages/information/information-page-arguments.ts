@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import type { ResponseStatus } from '../../../models/response-status';
 
 /** What the result page after a sign-in, registration or data request is told. */
@@ -9,12 +9,6 @@ export interface InformationPageArguments {
   /** After a failed sign-in: ask about customer and insurance number instead of the access data. */
   wrongIdsHint?: boolean;
   isRegistrationRequest: boolean;
-  /** Replaces the subtitle text whatever the status. */
-  subtitleWidget?: ReactNode;
-}
-
-declare module '../../../service/navigation/route-names' {
-  interface RouteArguments {
-    '/Information': InformationPageArguments;
-  }
+  /** Replaces the subtitle text whatever the status; a component type, so no view model builds an element. */
+  subtitleWidget?: ComponentType;
 }

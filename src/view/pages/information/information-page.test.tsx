@@ -1,17 +1,14 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../dependency-injection/locator';
 import { ResponseStatus } from '../../../models/response-status';
 import type { Navigator } from '../../../service/navigation/navigator';
 import { PrefsKeys } from '../../../service/shared-prefs-service';
 import { pastFreshRouteHold } from '../../../testing/fresh-route-hold';
+import { type RenderRouteOptions, renderRoute } from '../../../testing/render-route';
 import { installTestServices, type TestServices } from '../../../testing/test-services';
-import { NavigatorView, type RouteTable } from '../../navigation/navigator-view';
-import { Icons } from '../../theme/icons';
-import { InformationPage } from './information-page';
 import type { InformationPageArguments } from './information-page-arguments';
-import { InformationViewModel } from './information-view-model';
+import { informationTexts } from './information-texts';
 
 const login = (code?: number, message?: string, extra: Partial<InformationPageArguments> = {}) => ({
   responseStatus: code === undefined ? undefined : new ResponseStatus(code, message),
@@ -24,7 +21,7 @@ const other = (code?: number, message?: string, extra: Partial<InformationPageAr
   isLogin: false,
 });
 
-describe('InformationViewModel texts', () => {
+describe('informationTexts', () => {
   const failed = 'Ihre Anfrage kann aktuell nicht bearbeitet werden, bitte versuchen Sie es später erneut.';
   const wrongData = 'Ihre Registrierungsdaten sind nicht korrekt.\nBitte überprüfen Sie diese.';
   it.each([
@@ -84,57 +81,63 @@ describe('InformationViewModel texts', () => {
     ['registration 500', other(500), 'Das hat nicht geklappt.', failed, 'Nochmal versuchen'],
     ['no status', other(undefined), 'Das hat nicht geklappt.', wrongData, 'Nochmal versuchen'],
   ])('%s', (_case, args, title, subtitle, button) => {
-    const viewModel = new InformationViewModel();
-    viewModel.update(args);
-    expect(viewModel.titleText).toBe(title);
-    expect(viewModel.subtitleText).toBe(subtitle);
-    expect(viewModel.isButtonVisible ? viewModel.buttonText : '').toBe(button);
-    expect(viewModel.infoIcon).toBe(args.responseStatus?.statusCode === 200 ? Icons.check : Icons.attention);
+    const texts = informationTexts(args);
+    expect(texts.titleText).toBe(title);
+    expect(texts.subtitleText).toBe(subtitle);
+    expect(texts.isButtonVisible ? texts.buttonText : '').toBe(button);
+    expect(texts.infoIcon).toBe(args.responseStatus?.statusCode === 200 ? 'check' : 'attention');
+  });
+
+  it.each([
+    ['sign-in 400', login(400), true],
+    ['registration 400', other(400), false],
+    ['sign-in 403', login(403), false],
+    ['sign-in 1', login(1), false],
+  ])('%s: the "Passwort vergessen" link shows: %s', (_case, args, shown) => {
+    expect(informationTexts(args).isForgotPasswordVisible).toBe(shown);
   });
 });
 
 describe('InformationPage', () => {
   let services: TestServices;
   let navigator: Navigator;
-  const routes: RouteTable = new Map([
-    ['/', { component: () => <h1>Start</h1> }],
-    ['/login', { component: () => <h1>Anmeldung</h1> }],
-    ['/registration', { component: () => <h1>Registrierung</h1> }],
-    ['/home', { component: () => <h1>Home</h1> }],
-    ['/Information', { component: InformationPage, allowSystemBack: false }],
-  ]);
+  // The pages it leads to stand in as markers: these tests watch where it goes.
+  const stubs = {
+    '/': () => <h1>Start</h1>,
+    '/login': () => <h1>Anmeldung</h1>,
+    '/registration': () => <h1>Registrierung</h1>,
+    '/home': () => <h1>Home</h1>,
+  };
 
   beforeEach(() => {
     // Fake time that also runs on by itself, as user-event's own waits need.
     vi.useFakeTimers({ shouldAdvanceTime: true });
     services = installTestServices();
-    locator.registerFactory(InformationViewModel, () => new InformationViewModel());
     navigator = services.navigator;
-    navigator.setRouteOptionsResolver((name) => ({ allowSystemBack: routes.get(name)?.allowSystemBack }));
-    void navigator.push('/login');
-    render(<NavigatorView navigator={navigator} routes={routes} notFound={() => <h1>404</h1>} />);
   });
 
   afterEach(() => {
     vi.useRealTimers();
   });
 
-  const open = (args: InformationPageArguments) => {
-    act(() => {
-      void navigator.push('/Information', args);
-    });
+  /** The result page over the sign-in page (or the given pages), as a sign-in opens it. */
+  const open = async (
+    args: InformationPageArguments,
+    below: RenderRouteOptions['below'] = [['/login', undefined]],
+  ) => {
+    await renderRoute('/Information', args, services, { stubs, below });
     pastFreshRouteHold();
   };
   const names = () => navigator.getSnapshot().map((entry) => entry.name);
 
   it('refuses the system back gesture', async () => {
-    open(login(400));
+    await open(login(400));
     expect(await navigator.systemBack()).toBe('refused');
     expect(names()).toEqual(['/login', '/Information']);
   });
 
   it('403: the message, no main button, no forgot-password link, the frame back button as the way out', async () => {
-    open(login(403, 'Gesperrt bis morgen.'));
+    await open(login(403, 'Gesperrt bis morgen.'));
     expect(screen.getByRole('heading', { name: 'Vorübergehend gesperrt' })).toBeInTheDocument();
     expect(screen.getByText('Gesperrt bis morgen.')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Nochmal versuchen' })).toBeNull();
@@ -144,7 +147,7 @@ describe('InformationPage', () => {
   });
 
   it('sign-in 400: "Nochmal versuchen" closes the page; "Passwort vergessen" opens the reset', async () => {
-    open(login(400));
+    await open(login(400));
     await userEvent.click(screen.getByRole('button', { name: 'Passwort vergessen' }));
     expect(names()).toEqual(['/login', '/Information', '/ForgotPassword']);
     act(() => void navigator.pop());
@@ -153,8 +156,8 @@ describe('InformationPage', () => {
     expect(names()).toEqual(['/login']);
   });
 
-  it('a subtitle component replaces the status text', () => {
-    open(login(400, undefined, { subtitleWidget: <p>Eigener Hinweis</p> }));
+  it('a subtitle component replaces the status text', async () => {
+    await open(login(400, undefined, { subtitleWidget: () => <p>Eigener Hinweis</p> }));
     expect(screen.getByText('Eigener Hinweis')).toBeInTheDocument();
     expect(screen.queryByText(/Zugangsdaten/)).toBeNull();
   });
@@ -167,17 +170,17 @@ describe('InformationPage', () => {
       ['/login', '/Information', '/registration'],
     ],
   ])('%s', async (_case, args, expected) => {
-    open(args);
+    await open(args);
     await userEvent.click(screen.getByRole('button', { name: /Los geht’s|Weiter zur Registrierung/ }));
     expect(names()).toEqual(expected);
   });
 
   it('a failed registration step returns to the registration page', async () => {
-    act(() => {
-      void navigator.push('/registration');
-      void navigator.push('/securityQuestion');
-    });
-    open(other(400));
+    await open(other(400), [
+      ['/login', undefined],
+      ['/registration', undefined],
+      ['/securityQuestion', undefined],
+    ]);
     await userEvent.click(screen.getByRole('button', { name: 'Nochmal versuchen' }));
     expect(names()).toEqual(['/login', '/registration']);
   });
@@ -192,7 +195,7 @@ describe('InformationPage', () => {
           land = () => void write(key, value).then(resolve);
         }),
     );
-    open(other(409, 'Schon registriert'));
+    await open(other(409, 'Schon registriert'));
     await userEvent.click(screen.getByRole('button', { name: 'Zur Anmeldung' }));
     expect(names()).toEqual(['/login', '/Information']);
     await act(async () => land());
@@ -200,13 +203,13 @@ describe('InformationPage', () => {
     expect(services.settings.values.get(PrefsKeys.isAlreadyRegistered)).toBe('true');
   });
 
-  it.each([200, 400, 409, 1])('status %i: no back button in the frame', (code) => {
-    open(login(code));
+  it.each([200, 400, 409, 1])('status %i: no back button in the frame', async (code) => {
+    await open(login(code));
     expect(screen.queryByRole('button', { name: /Zurück/ })).toBeNull();
   });
 
-  it('the subtitle keeps its line break', () => {
-    open(login(400));
+  it('the subtitle keeps its line break', async () => {
+    await open(login(400));
     expect(screen.getByText(/Zugangsdaten/).textContent).toBe(
       'Haben Sie vielleicht Ihre Zugangsdaten\nfalsch eingegeben?',
     );

@@ -1,40 +1,38 @@
-import { locator } from '../../../dependency-injection/locator';
-import { useViewModel } from '../../../helper/use-notifier';
-import { useBackVeto, useNavigator, useRouteArgs, useRouteEntry } from '../../navigation/route-context';
+import { useBackVeto, useRouteArgs } from '../../navigation/route-context';
+import { useViewModel } from '../../navigation/use-view-model';
 import { ExtendedTextStyles } from '../../theme/extended-text-styles';
+import * as Icons from '../../theme/icons';
 import { insets, Paddings } from '../../theme/paddings';
 import { textStyleCss } from '../../theme/text-style';
 import { TrailingIconButton } from '../../widgets/buttons/trailing-icon-button';
 import { NordalisScaffold } from '../../widgets/page/nordalis-scaffold';
 import { NordalisTitleSubtitle } from '../../widgets/page/nordalis-title-subtitle';
-import { refuseSystemBack } from '../shared/info-with-button-page';
+import { refuseSystemBack } from '../shared/refuse-system-back';
 import resultStyles from '../shared/result-page.module.css';
 import styles from './information-page.module.css';
-import type { InformationPageArguments } from './information-page-arguments';
 import { InformationViewModel } from './information-view-model';
 
 /** Route "/Information": the outcome of a sign-in, registration or registration-data request. */
 export function InformationPage() {
-  const args = useRouteArgs<InformationPageArguments>();
-  const navigator = useNavigator();
-  const entry = useRouteEntry();
+  const args = useRouteArgs<'/Information'>();
   useBackVeto(refuseSystemBack);
-  const viewModel = useViewModel(() => locator.get(InformationViewModel));
+  const viewModel = useViewModel(InformationViewModel);
+  // A run-time push (the e2e bridge) may bring no arguments.
   if (!args) return null;
-  viewModel.update(args);
   const status = viewModel.statusCode;
-  const compactTop = status === 403 || (args.isLogin && status === 400);
+  const compactTop = status === 403 || (viewModel.isLogin && status === 400);
+  const SubtitleWidget = args.subtitleWidget;
   return (
     <NordalisScaffold showBackButton={status === 403} backButtonMargin={Paddings.backButtonTop20Margins}>
       <div className={resultStyles.iconRow} style={{ marginTop: compactTop ? 100 : 140 }}>
-        {viewModel.infoIcon}
+        {viewModel.infoIcon === 'check' ? Icons.check : Icons.attention}
       </div>
       <div style={{ marginTop: 70 }}>
         <NordalisTitleSubtitle
           title={viewModel.titleText}
           titleStyle={ExtendedTextStyles.sourceSerifProBold30Primary}
-          subtitle={args.subtitleWidget ? undefined : viewModel.subtitleText}
-          subtitleWidget={args.subtitleWidget}
+          subtitle={SubtitleWidget ? undefined : viewModel.subtitleText}
+          subtitleWidget={SubtitleWidget && <SubtitleWidget />}
           textAlign="center"
           titlePadding={insets({ top: 4, bottom: 4 })}
           subtitlePadding={insets({ top: 16 })}
@@ -46,7 +44,7 @@ export function InformationPage() {
             text={viewModel.buttonText}
             isPrimary
             height={70}
-            onPressed={() => void viewModel.buttonPressed(navigator, entry.id)}
+            onPressed={() => void viewModel.buttonPressed()}
             margin={insets({ top: 100, bottom: 12 })}
           />
         </div>
@@ -56,7 +54,7 @@ export function InformationPage() {
           type="button"
           className={styles.forgotPassword}
           style={textStyleCss(ExtendedTextStyles.parisineStdBold18Primary)}
-          onClick={() => viewModel.forgotPasswordPressed(navigator)}
+          onClick={() => viewModel.forgotPasswordPressed()}
         >
           Passwort vergessen
         </button>

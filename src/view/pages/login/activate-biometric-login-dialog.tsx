@@ -1,4 +1,5 @@
-import { modalLabelId, useNavigator, useRouteEntry } from '../../navigation/route-context';
+import type { CloseModal, ModalRender } from '../../../service/navigation/navigator';
+import { modalLabelId, useRouteEntry } from '../../navigation/route-context';
 import { ExtendedTextStyles } from '../../theme/extended-text-styles';
 import { textStyleCss } from '../../theme/text-style';
 import styles from './login-page.module.css';
@@ -7,10 +8,8 @@ import styles from './login-page.module.css';
 export type BiometricActivationAnswer = 'accept' | 'decline';
 
 /** "Anmeldung mit biometrischen Daten": closes with the answer; the caller stores it. */
-export function ActivateBiometricLoginDialog() {
-  const navigator = useNavigator();
+export function ActivateBiometricLoginDialog({ close }: { close: CloseModal<BiometricActivationAnswer> }) {
   const entry = useRouteEntry();
-  const close = (answer: BiometricActivationAnswer) => navigator.close(entry.id, answer);
   return (
     <section
       className={styles.alert}
@@ -43,3 +42,8 @@ export function ActivateBiometricLoginDialog() {
     </section>
   );
 }
+
+/** What the sign-in view model opens: the question, closing its own entry with the answer. */
+export const activateBiometricLoginDialog: ModalRender<BiometricActivationAnswer> = (close) => (
+  <ActivateBiometricLoginDialog close={close} />
+);

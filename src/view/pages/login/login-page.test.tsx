@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Flavor } from '../../../config/flavors';
 import { locator } from '../../../dependency-injection/locator';
@@ -8,20 +8,17 @@ import { Session } from '../../../service/session/session';
 import { PrefsKeys } from '../../../service/shared-prefs-service';
 import { UserStore } from '../../../store/user-store';
 import { FakeWebApi, status } from '../../../testing/fake-web-api';
+import { renderRoute } from '../../../testing/render-route';
 import { installTestServices, type TestServices } from '../../../testing/test-services';
-import { NavigatorView, type RouteTable } from '../../navigation/navigator-view';
-import { Icons } from '../../theme/icons';
-import { biometricIcon, LoginPage } from './login-page';
-import { LoginViewModel } from './login-view-model';
+import * as Icons from '../../theme/icons';
+import { biometricIcon } from './login-page';
 
 const sha = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
 let services: TestServices;
 let webApi: FakeWebApi;
 
-const routes: RouteTable = new Map([['/login', { component: LoginPage }]]);
-
-function mount(
+async function mount(
   options: {
     settings?: Record<string, string>;
     flavor?: Flavor;
@@ -32,13 +29,12 @@ function mount(
 ) {
   services = installTestServices({ settings: options.settings, flavor: options.flavor });
   webApi = new FakeWebApi();
-  const store = new UserStore(webApi, new Session());
-  locator.registerFactory(LoginViewModel, () => new LoginViewModel(store));
+  // The real user store over a scripted backend; the page's view model comes from its area.
+  locator.registerLazySingleton(UserStore, () => new UserStore(webApi, new Session()));
   if (options.bio) services.biometrics.configure({ available: true, kinds: ['fingerprint'] });
   services.biometrics.failAvailability = options.failAvailability ?? false;
   services.biometrics.failKinds = options.failKinds ?? false;
-  void services.navigator.push('/login');
-  render(<NavigatorView navigator={services.navigator} routes={routes} notFound={() => <h1>404</h1>} />);
+  await renderRoute('/login', undefined, services);
 }
 
 /** Lets the set-up's awaited reads finish (fake timers keep the prompt delays in hand). */
@@ -60,7 +56,7 @@ afterEach(() => {
 
 describe('LoginPage fields', () => {
   it('enables "Anmelden" from 5 and 4 characters', async () => {
-    mount();
+    await mount();
     await flush();
     expect(screen.getByRole('heading', { name: 'Willkommen zurück!' })).toBeInTheDocument();
     expect(signIn()).toBeDisabled();
@@ -74,7 +70,7 @@ describe('LoginPage fields', () => {
   });
 
   it('an invalid customer number stops at validation with its message; nothing is sent', async () => {
-    mount();
+    await mount();
     await flush();
     typeInto('Kundennummer', 'ab123');
     typeInto('Passwort', 'Geheim123');
@@ -85,7 +81,7 @@ describe('LoginPage fields', () => {
   });
 
   it('a press refused by validation does not hold back the corrected one; a sent one does', async () => {
-    mount();
+    await mount();
     await flush();
     webApi.script('login', status(400));
     typeInto('Kundennummer', 'abcde');
@@ -110,7 +106,7 @@ describe('LoginPage fields', () => {
   });
 
   it('a submitted form signs in only under the enabling rule', async () => {
-    mount();
+    await mount();
     await flush();
     typeInto('Kundennummer', '12345');
     typeInto('Passwort', 'Geh');
@@ -123,7 +119,7 @@ describe('LoginPage fields', () => {
   });
 
   it('back from the result page the fields are empty and "Anmelden" is off again', async () => {
-    mount();
+    await mount();
     await flush();
     webApi.script('login', status(400));
     typeInto('Kundennummer', '12345');
@@ -137,7 +133,7 @@ describe('LoginPage fields', () => {
   });
 
   it('the password toggle has a German name for each state and no password hint', async () => {
-    mount();
+    await mount();
     await flush();
     const field = screen.getByLabelText('Passwort');
     expect(field).toHaveAttribute('type', 'password');
@@ -150,7 +146,7 @@ describe('LoginPage fields', () => {
   });
 
   it('reset mode asks for the insurance number and hides the forgot-password link', async () => {
-    mount({ settings: { [PrefsKeys.needsPasswordReset]: 'true' } });
+    await mount({ settings: { [PrefsKeys.needsPasswordReset]: 'true' } });
     await flush();
     expect(screen.getByLabelText('Versichertennummer')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Passwort\s?vergessen/ })).toBeNull();
@@ -160,7 +156,7 @@ describe('LoginPage fields', () => {
     [Flavor.qa, true],
     [Flavor.prod, false],
   ])('backend switch in flavour %s: %s', async (flavor, shown) => {
-    mount({ flavor });
+    await mount({ flavor });
     await flush();
     expect(screen.queryByText('Backend Umgebung wechseln:') !== null).toBe(shown);
   });
@@ -181,14 +177,17 @@ describe('LoginPage biometrics', () => {
     [{}, false, 'Passwort vergessen'],
     [{ [PrefsKeys.biometricLogin]: 'true' }, true, 'Passwort\nvergessen'],
   ])('with %o the button shows: %s, beside the link %j', async (settings, shown, linkText) => {
-    mount({ bio: true, settings });
+    await mount({ bio: true, settings });
     await flush();
     expect(bioButton() !== null).toBe(shown);
     expect(screen.getByRole('button', { name: /^Passwort\s+vergessen$/ }).textContent).toBe(linkText);
   });
 
   it('prompts by itself once per page, 300 ms after set-up, only when not signed out', async () => {
-    mount({ bio: true, settings: { [PrefsKeys.biometricLogin]: 'true', [PrefsKeys.isLogout]: 'false' } });
+    await mount({
+      bio: true,
+      settings: { [PrefsKeys.biometricLogin]: 'true', [PrefsKeys.isLogout]: 'false' },
+    });
     await flush();
     await act(() => vi.advanceTimersByTimeAsync(299));
     expect(services.biometrics.promptCount).toBe(0);
@@ -213,7 +212,10 @@ describe('LoginPage biometrics', () => {
     [true, [[sha('Geheim 123'), 'DEB12345']]],
     [false, []],
   ])('prompt recognised %s: the stored credentials are replayed only then', async (recognised, sent) => {
-    mount({ bio: true, settings: { [PrefsKeys.biometricLogin]: 'true', [PrefsKeys.isLogout]: 'false' } });
+    await mount({
+      bio: true,
+      settings: { [PrefsKeys.biometricLogin]: 'true', [PrefsKeys.isLogout]: 'false' },
+    });
     services.secureStore.values.set('customer_id', 'DEB12345');
     services.secureStore.values.set('password', 'Geheim 123');
     await flush();
@@ -226,7 +228,10 @@ describe('LoginPage biometrics', () => {
   });
 
   it('signed out: no automatic prompt', async () => {
-    mount({ bio: true, settings: { [PrefsKeys.biometricLogin]: 'true', [PrefsKeys.isLogout]: 'true' } });
+    await mount({
+      bio: true,
+      settings: { [PrefsKeys.biometricLogin]: 'true', [PrefsKeys.isLogout]: 'true' },
+    });
     await flush();
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(services.biometrics.promptCount).toBe(0);
@@ -235,7 +240,10 @@ describe('LoginPage biometrics', () => {
   it.each(['Ablehnen', 'Zustimmen'])(
     'signed out, button: the question first, then the prompt 500 ms after "%s"',
     async (answer) => {
-      mount({ bio: true, settings: { [PrefsKeys.biometricLogin]: 'true', [PrefsKeys.isLogout]: 'true' } });
+      await mount({
+        bio: true,
+        settings: { [PrefsKeys.biometricLogin]: 'true', [PrefsKeys.isLogout]: 'true' },
+      });
       await flush();
       fireEvent.click(bioButton()!);
       await flush();
@@ -258,7 +266,10 @@ describe('LoginPage biometrics', () => {
   );
 
   it('a second press before the prompt opens starts no second prompt', async () => {
-    mount({ bio: true, settings: { [PrefsKeys.biometricLogin]: 'true', [PrefsKeys.isLogout]: 'false' } });
+    await mount({
+      bio: true,
+      settings: { [PrefsKeys.biometricLogin]: 'true', [PrefsKeys.isLogout]: 'false' },
+    });
     await flush();
     await act(() => vi.advanceTimersByTimeAsync(300));
     await act(async () => services.biometrics.answer(false));
@@ -272,7 +283,7 @@ describe('LoginPage biometrics', () => {
   });
 
   it('while a password sign-in runs, the biometric button is off', async () => {
-    mount({ bio: true, settings: { [PrefsKeys.biometricLogin]: 'true' } });
+    await mount({ bio: true, settings: { [PrefsKeys.biometricLogin]: 'true' } });
     await flush();
     const release = webApi.hold('login');
     typeInto('Kundennummer', '12345');
@@ -285,13 +296,13 @@ describe('LoginPage biometrics', () => {
 
   it('a failed availability check counts as unable: no button', async () => {
     services = installTestServices();
-    mount({ bio: true, settings: { [PrefsKeys.biometricLogin]: 'true' }, failAvailability: true });
+    await mount({ bio: true, settings: { [PrefsKeys.biometricLogin]: 'true' }, failAvailability: true });
     await flush();
     expect(bioButton()).toBeNull();
   });
 
   it('a failed read of the enrolled kinds leaves them unknown (the user picture) and is not repeated', async () => {
-    mount({ bio: true, settings: { [PrefsKeys.biometricLogin]: 'true' }, failKinds: true });
+    await mount({ bio: true, settings: { [PrefsKeys.biometricLogin]: 'true' }, failKinds: true });
     await flush();
     typeInto('Kundennummer', '12345');
     typeInto('Passwort', 'Geheim');
@@ -303,7 +314,7 @@ describe('LoginPage biometrics', () => {
 
 describe('LoginPage set-up and a running sign-in', () => {
   it('a set-up that ends while a sign-in runs keeps the button busy, so a second press sends nothing', async () => {
-    mount();
+    await mount();
     let finishCheck!: (value: boolean) => void;
     vi.spyOn(services.biometrics, 'canCheckBiometrics').mockReturnValue(
       new Promise<boolean>((resolve) => {

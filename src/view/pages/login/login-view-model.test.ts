@@ -6,18 +6,20 @@ import { Response } from '../../../models/response';
 import { ResponseStatus } from '../../../models/response-status';
 import { User } from '../../../models/user';
 import type { Navigator } from '../../../service/navigation/navigator';
-import { PushNotificationService } from '../../../service/push-notification-service';
+import { PageRoute } from '../../../service/navigation/page-route';
+import type { PushNotificationService } from '../../../service/push-notification-service';
+import { SecureStorageService } from '../../../service/secure-storage-service';
 import { Session } from '../../../service/session/session';
 import { PrefsKeys } from '../../../service/shared-prefs-service';
 import { UserStore } from '../../../store/user-store';
 import { FakeWebApi, status } from '../../../testing/fake-web-api';
 import { installTestServices, type TestServices } from '../../../testing/test-services';
 import type { InformationPageArguments } from '../information/information-page-arguments';
+import { LoginFailedSubtitle } from './login-failed-subtitle';
 import {
   countsAsLoginFailure,
   LoginViewModel,
   normaliseCustomerId,
-  type PageContext,
   shouldOfferBiometricLogin,
 } from './login-view-model';
 
@@ -30,7 +32,6 @@ const signedIn = (needsPasswordChange = false) =>
 let services: TestServices;
 let webApi: FakeWebApi;
 let navigator: Navigator;
-let context: PageContext;
 let viewModel: LoginViewModel;
 const pushRegistration = vi.fn(async () => {});
 
@@ -38,13 +39,13 @@ function setUp(settings: Record<string, string> = {}) {
   services = installTestServices({ settings });
   navigator = services.navigator;
   webApi = new FakeWebApi();
-  locator.registerLazySingleton(
-    PushNotificationService,
-    () => ({ handleNotificationSettings: pushRegistration }) as unknown as PushNotificationService,
-  );
   void navigator.push('/login');
-  context = { navigator, entryId: navigator.current()!.id };
-  viewModel = new LoginViewModel(new UserStore(webApi, new Session()));
+  viewModel = new LoginViewModel(new PageRoute(navigator, navigator.current()!.id), {
+    userStore: new UserStore(webApi, new Session()),
+    biometrics: services.biometrics,
+    secureStorage: locator.get(SecureStorageService),
+    pushNotifications: { handleNotificationSettings: pushRegistration } as unknown as PushNotificationService,
+  });
 }
 
 function type(customerId: string, password: string) {
@@ -135,7 +136,7 @@ describe('loginPressed', () => {
     setUp({ [PrefsKeys.loginErrorCount]: '7' });
     webApi.script('login', signedIn());
     type('12345', 'Geheim123');
-    const done = settled(viewModel.loginPressed(context));
+    const done = settled(viewModel.loginPressed());
     await until(() => top()?.name === '/Information');
     expect(webApi.callsOf('login')).toEqual([[sha('Geheim123'), 'DEB12345']]);
     expect(services.settings.values.get(PrefsKeys.loginErrorCount)).toBe('0');
@@ -169,7 +170,7 @@ describe('loginPressed', () => {
       services.secureStore.values.set('password', 'alt');
       webApi.script('login', answer);
       type('12345', 'falsch');
-      void viewModel.loginPressed(context, { canCheckBiometrics: true });
+      void viewModel.loginPressed({ canCheckBiometrics: true });
       await until(() => top()?.name === '/Information');
       expect(services.settings.values.get(PrefsKeys.loginErrorCount)).toBe(count);
       expect(services.settings.values.get(PrefsKeys.isLogout)).toBe('false');
@@ -187,7 +188,7 @@ describe('loginPressed', () => {
     setUp({ [PrefsKeys.loginErrorCount]: '19' });
     webApi.script('login', status(400));
     type('12345', 'falsch');
-    await viewModel.loginPressed(context);
+    await viewModel.loginPressed();
     expect(services.settings.values.get(PrefsKeys.loginErrorCount)).toBe('20');
     await vi.runAllTimersAsync();
     expect(navigator.getSnapshot().map((entry) => entry.name)).toEqual(['/AppBlocked']);
@@ -196,7 +197,7 @@ describe('loginPressed', () => {
   it('first sign-in on a device with biometrics: the question comes first; "Zustimmen" stores flag and credentials', async () => {
     webApi.script('login', signedIn(), signedIn());
     type('12345', 'Geheim123');
-    const done = settled(viewModel.loginPressed(context, { canCheckBiometrics: true }));
+    const done = settled(viewModel.loginPressed({ canCheckBiometrics: true }));
     await until(() => top()?.kind === 'dialog');
     expect(services.secureStore.values.size).toBe(0);
     navigator.close(top()!.id, 'accept');
@@ -211,7 +212,7 @@ describe('loginPressed', () => {
     // A later sign-in without signing out in between (the home screen set "logged in once"):
     await services.settings.set(PrefsKeys.loggedInOnce, 'true');
     type('12345', 'Geheim123');
-    void viewModel.loginPressed(context, { canCheckBiometrics: true });
+    void viewModel.loginPressed({ canCheckBiometrics: true });
     await until(() => top()?.name === '/Information');
     expect(navigator.getSnapshot().some((entry) => entry.kind === 'dialog')).toBe(false);
   });
@@ -222,7 +223,7 @@ describe('loginPressed', () => {
   ])('answer $answer: flag $flag, no credentials stored', async ({ answer, flag, stored }) => {
     webApi.script('login', signedIn());
     type('12345', 'Geheim123');
-    void viewModel.loginPressed(context, { canCheckBiometrics: true });
+    void viewModel.loginPressed({ canCheckBiometrics: true });
     await until(() => top()?.kind === 'dialog');
     navigator.close(top()!.id, answer);
     await until(() => top()?.name === '/Information');
@@ -243,7 +244,7 @@ describe('loginPressed', () => {
       });
       webApi.script('login', signedIn());
       type(' 12345 ', 'Geheim 123');
-      void viewModel.loginPressed(context, { canCheckBiometrics: true, isBiometricAuth });
+      void viewModel.loginPressed({ canCheckBiometrics: true, isBiometricAuth });
       await until(() => top()?.name === '/Information');
       expect(navigator.getSnapshot().some((entry) => entry.kind === 'dialog')).toBe(false);
       expect(webApi.callsOf('login')).toEqual([[sha('Geheim 123'), 'DEB12345']]);
@@ -259,7 +260,7 @@ describe('loginPressed', () => {
     const release = webApi.hold('login');
     webApi.script('login', status(400));
     type('12345', 'falsch');
-    const done = settled(viewModel.loginPressed(context));
+    const done = settled(viewModel.loginPressed());
     await until(() => webApi.callsOf('login').length === 1);
     void navigator.resetTo('/');
     release();
@@ -272,7 +273,7 @@ describe('loginPressed', () => {
     setUp({ [PrefsKeys.loginErrorCount]: '3', [PrefsKeys.biometricLogin]: 'true' });
     webApi.script('login', new Response(new ResponseStatus(200, '{"accesToken": "cut')));
     type('12345', 'Geheim123');
-    void viewModel.loginPressed(context, { canCheckBiometrics: true });
+    void viewModel.loginPressed({ canCheckBiometrics: true });
     await until(() => top()?.name === '/Information');
     expect((top()!.args as InformationPageArguments).responseStatus?.statusCode).toBe(1);
     expect(services.settings.values.get(PrefsKeys.loginErrorCount)).toBe('0');
@@ -284,7 +285,7 @@ describe('loginPressed', () => {
   it('a user who must change the password gets "/changePassword", never the result page', async () => {
     webApi.script('login', signedIn(true));
     type('12345', 'Geheim123');
-    void viewModel.loginPressed(context);
+    void viewModel.loginPressed();
     await until(() => top()?.name === '/changePassword');
     expect(top()!.args).toEqual({ fromLogin: true, currentPassword: 'Geheim123' });
     expect(services.settings.values.get(PrefsKeys.isLogout)).toBe('false');
@@ -296,7 +297,7 @@ describe('loginPressed', () => {
   it('biometric sign-in with nothing stored sends, stores and counts nothing', async () => {
     setUp({ [PrefsKeys.loginErrorCount]: '2' });
     type('', '');
-    await viewModel.loginPressed(context, { isBiometricAuth: true });
+    await viewModel.loginPressed({ isBiometricAuth: true });
     expect(webApi.callsOf('login')).toEqual([]);
     expect(services.settings.values.get(PrefsKeys.loginErrorCount)).toBe('2');
     expect(services.settings.values.has(PrefsKeys.isLogout)).toBe(false);
@@ -307,11 +308,12 @@ describe('loginPressed', () => {
     setUp({ [PrefsKeys.needsPasswordReset]: 'true' });
     webApi.script('login', status(400));
     type('12345', 'A123456789');
-    const done = settled(viewModel.loginPressed(context));
+    const done = settled(viewModel.loginPressed());
     await until(() => top()?.name === '/Information');
     const args = top()!.args as InformationPageArguments;
     expect(args.wrongIdsHint).toBe(true);
-    expect(args.subtitleWidget).toBeDefined();
+    // A component type, not an element: the view model builds none.
+    expect(args.subtitleWidget).toBe(LoginFailedSubtitle);
     await services.settings.remove(PrefsKeys.needsPasswordReset);
     navigator.pop();
     await until(done);
@@ -322,10 +324,68 @@ describe('loginPressed', () => {
     setUp({ [PrefsKeys.needsPasswordReset]: 'true' });
     webApi.script('login', signedIn());
     type('12345', 'Geheim123');
-    void viewModel.loginPressed(context);
+    void viewModel.loginPressed();
     await until(() => top()?.name === '/Information');
     const args = top()!.args as InformationPageArguments;
     expect(args.responseStatus?.statusCode).toBe(200);
     expect(args.subtitleWidget).toBeUndefined();
+  });
+});
+
+describe('the page state it holds', () => {
+  const bioOn = { [PrefsKeys.biometricLogin]: 'true', [PrefsKeys.isLogout]: 'false' };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  it('the sign-in button follows the fields, also when they are emptied after a result page', () => {
+    expect(viewModel.isButtonEnabled).toBe(false);
+    type('12345', 'Gehe');
+    expect(viewModel.isButtonEnabled).toBe(true);
+    type('', '');
+    expect(viewModel.isButtonEnabled).toBe(false);
+  });
+
+  it('a loading flag that holds from the press until the opened page closed, also when the sign-in fails', async () => {
+    webApi.script('login', status(400));
+    type('12345', 'Falsch123');
+    const done = settled(viewModel.signInPressed());
+    expect(viewModel.isLoading).toBe(true);
+    await until(() => top()?.name === '/Information');
+    expect(viewModel.isLoading).toBe(true);
+    navigator.pop();
+    await until(done);
+    expect(viewModel.isLoading).toBe(false);
+  });
+
+  it('set-up reads the device and the settings, then prompts by itself 300 ms later', async () => {
+    setUp(bioOn);
+    services.biometrics.configure({ available: true, kinds: ['face'] });
+    viewModel.setupState();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(viewModel).toMatchObject({
+      deviceCanCheckBiometrics: true,
+      enrolledBiometrics: ['face'],
+      isBiometricLoginEnabled: true,
+      isLogout: false,
+      showBioButton: true,
+    });
+    await vi.advanceTimersByTimeAsync(299);
+    expect(services.biometrics.promptCount).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(services.biometrics.promptCount).toBe(1);
+    expect(viewModel.isBioIdButtonEnabled).toBe(false);
+  });
+
+  it('a page closed before its prompt was due opens no prompt', async () => {
+    setUp(bioOn);
+    services.biometrics.configure({ available: true, kinds: ['fingerprint'] });
+    viewModel.setupState();
+    await vi.advanceTimersByTimeAsync(100);
+    viewModel.dispose();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(services.biometrics.promptCount).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,32 +1,23 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PrefsKeys } from '../../../service/shared-prefs-service';
 import { holdSettingsWrite } from '../../../testing/hold-settings-write';
+import { renderRoute } from '../../../testing/render-route';
 import { installTestServices, type TestServices } from '../../../testing/test-services';
-import { NavigatorView, type RouteTable } from '../../navigation/navigator-view';
-import { isBigScreen, OnboardingScreen } from './onboarding-screen';
-import { OnboardingWebScreen, webAdvertisementHeight, webStepPictureHeight } from './onboarding-web-screen';
+import { isBigScreen } from './onboarding-screen';
+import { webAdvertisementHeight, webStepPictureHeight } from './onboarding-web-screen';
 
 function StartMarker() {
   return <h1>Startseite</h1>;
 }
 
-const routes: RouteTable = new Map([
-  ['/', { component: StartMarker }],
-  ['/onboarding', { component: OnboardingScreen }],
-  ['/onboarding_web', { component: OnboardingWebScreen }],
-]);
-
 let services: TestServices;
 
+// Opened by the start screen, which stands in as a marker below it.
 async function open(route: '/onboarding' | '/onboarding_web', size = { width: 390, height: 844 }) {
   services.viewSize.set(size);
-  render(<NavigatorView navigator={services.navigator} routes={routes} notFound={StartMarker} />);
-  await act(async () => {
-    void services.navigator.push('/');
-    void services.navigator.push(route);
-  });
+  await renderRoute(route, undefined, services, { stubs: { '/': StartMarker }, below: [['/', undefined]] });
 }
 
 const names = () => services.navigator.getSnapshot().map((entry) => entry.name);

@@ -1,7 +1,8 @@
-import { type CSSProperties, useState } from 'react';
+import type { CSSProperties } from 'react';
 import { Screen } from '../../../helper/screen';
+import { useViewModel } from '../../navigation/use-view-model';
 import { ExtendedTextStyles } from '../../theme/extended-text-styles';
-import { Icons } from '../../theme/icons';
+import * as Icons from '../../theme/icons';
 import { OnboardingPicture, type OnboardingPictureName } from '../../theme/onboarding-pictures';
 import { layoutViewSize, Sizes, useViewSize } from '../../theme/sizes';
 import { textStyleCss } from '../../theme/text-style';
@@ -9,9 +10,7 @@ import { SwipePager } from '../../widgets/page/swipe-pager';
 import styles from './onboarding.module.css';
 import { OnboardingBottomBar } from './onboarding-bottom-bar';
 import { OnboardingPageIndicator } from './onboarding-page-indicator';
-import { useFinishOnboarding } from './use-finish-onboarding';
-
-export const onboardingPageCount = 5;
+import { OnboardingViewModel } from './onboarding-view-model';
 
 /** More than 5.8 inches (870 logical pixels) of diagonal: the big pictures and the lower titles. */
 export function isBigScreen(view: { width: number; height: number }): boolean {
@@ -111,9 +110,8 @@ function StepView({ step, big }: { step: StepPage; big: boolean }) {
 export function OnboardingScreen() {
   const view = useViewSize();
   const big = isBigScreen(view);
-  const [currentPage, setCurrentPage] = useState(0);
-  const finish = useFinishOnboarding();
-  const last = onboardingPageCount - 1;
+  const viewModel = useViewModel(OnboardingViewModel);
+  const { currentPage, pageCount } = viewModel;
   const pages = [
     <FirstPage key="first" />,
     ...steps.map((step) => <StepView key={step.title} step={step} big={big} />),
@@ -125,20 +123,20 @@ export function OnboardingScreen() {
         <SwipePager
           pages={pages}
           currentPage={currentPage}
-          onPageChange={setCurrentPage}
+          onPageChange={(index) => viewModel.showPage(index)}
           height={Math.max(0, layoutViewSize(view).height - 150)}
         />
-        <OnboardingPageIndicator count={onboardingPageCount} current={currentPage} />
+        <OnboardingPageIndicator count={pageCount} current={currentPage} />
         <OnboardingBottomBar
           currentPage={currentPage}
-          pageCount={onboardingPageCount}
-          middleText={currentPage === last ? 'Fertig' : 'Überspringen'}
+          pageCount={pageCount}
+          middleText={viewModel.isLastPage ? 'Fertig' : 'Überspringen'}
           middleClassName={styles.middle}
           middleStyle={textStyleCss(ExtendedTextStyles.parisineStdBold18Primary)}
           bottomSpace={16}
-          onPrevious={() => setCurrentPage((page) => Math.max(0, page - 1))}
-          onNext={() => setCurrentPage((page) => Math.min(last, page + 1))}
-          onFinish={finish}
+          onPrevious={() => viewModel.previousPage()}
+          onNext={() => viewModel.nextPage()}
+          onFinish={() => viewModel.finish()}
         />
       </div>
     </main>

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useViewModel } from '../../navigation/use-view-model';
 import { ExtendedTextStyles } from '../../theme/extended-text-styles';
-import { Icons } from '../../theme/icons';
+import * as Icons from '../../theme/icons';
 import { layoutViewSize, useViewSize } from '../../theme/sizes';
 import { textStyleCss } from '../../theme/text-style';
 import { NordalisLegalInfoFooter } from '../../widgets/page/nordalis-legal-info-footer';
@@ -8,8 +8,7 @@ import { SwipePager } from '../../widgets/page/swipe-pager';
 import styles from './onboarding.module.css';
 import { OnboardingBottomBar } from './onboarding-bottom-bar';
 import { OnboardingPageIndicator } from './onboarding-page-indicator';
-import { onboardingPageCount } from './onboarding-screen';
-import { useFinishOnboarding } from './use-finish-onboarding';
+import { OnboardingViewModel } from './onboarding-view-model';
 
 /** Height of the first page's picture: 340, or the screen height minus 420 on tall screens; at most 460. */
 export function webAdvertisementHeight(screenHeight: number): number {
@@ -27,9 +26,8 @@ const stepPictures = [Icons.onboardingWeb1, Icons.onboardingWeb2, Icons.onboardi
 export function OnboardingWebScreen() {
   // Heights and width in the layout's own units (a narrow tablet is laid out larger and zoomed).
   const view = layoutViewSize(useViewSize());
-  const [currentPage, setCurrentPage] = useState(0);
-  const finish = useFinishOnboarding();
-  const last = onboardingPageCount - 1;
+  const viewModel = useViewModel(OnboardingViewModel);
+  const { currentPage, pageCount } = viewModel;
   const advertisement = webAdvertisementHeight(view.height);
   const stepHeight = webStepPictureHeight(view.height);
   const { color: _themedColour, ...middleStyle } = textStyleCss(ExtendedTextStyles.parisineStdBold18);
@@ -62,22 +60,22 @@ export function OnboardingWebScreen() {
         <SwipePager
           pages={pages}
           currentPage={currentPage}
-          onPageChange={setCurrentPage}
+          onPageChange={(index) => viewModel.showPage(index)}
           swipeable={false}
           height={Math.max(0, view.height - 240)}
         />
-        <OnboardingPageIndicator count={onboardingPageCount} current={currentPage} />
+        <OnboardingPageIndicator count={pageCount} current={currentPage} />
         <OnboardingBottomBar
           currentPage={currentPage}
-          pageCount={onboardingPageCount}
-          middleText={currentPage === last ? 'Zu zoDuzuzode' : 'Überspringen'}
+          pageCount={pageCount}
+          middleText={viewModel.isLastPage ? 'Zu zoDuzuzode' : 'Überspringen'}
           middleClassName={styles.webMiddle}
           middleStyle={middleStyle}
           arrowHeight={30}
           bottomSpace={40}
-          onPrevious={() => setCurrentPage((page) => Math.max(0, page - 1))}
-          onNext={() => setCurrentPage((page) => Math.min(last, page + 1))}
-          onFinish={finish}
+          onPrevious={() => viewModel.previousPage()}
+          onNext={() => viewModel.nextPage()}
+          onFinish={() => viewModel.finish()}
         />
       </div>
       <NordalisLegalInfoFooter />

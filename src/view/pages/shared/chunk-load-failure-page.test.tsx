@@ -1,12 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashReporting } from '../../../service/crash-reporting';
 import type { Navigator } from '../../../service/navigation/navigator';
+import { renderRoute } from '../../../testing/render-route';
 import { installTestServices, type TestServices } from '../../../testing/test-services';
-import { NavigatorView, type RouteTable } from '../../navigation/navigator-view';
 import { retryableLazy } from '../../navigation/retryable-lazy';
-import { ChunkLoadFailureViewContext } from '../../navigation/route-error-boundary';
-import { ChunkLoadFailurePage } from './chunk-load-failure-page';
 
 const offline = () => new TypeError('Failed to fetch dynamically imported module: /assets/detail.js');
 const Detail = () => <h1>Detail</h1>;
@@ -15,33 +13,23 @@ let services: TestServices;
 let navigator: Navigator;
 let load: ReturnType<typeof vi.fn<() => Promise<() => React.JSX.Element>>>;
 
-function renderApp(routes: RouteTable) {
-  render(
-    <ChunkLoadFailureViewContext.Provider value={ChunkLoadFailurePage}>
-      <NavigatorView navigator={navigator} routes={routes} notFound={() => <h1>404</h1>} />
-    </ChunkLoadFailureViewContext.Provider>,
-  );
-}
-
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 const press = async (name: string) => {
   act(() => screen.getByRole('button', { name }).click());
   await settle();
 };
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers();
   // React logs every error a boundary catches.
   vi.spyOn(console, 'error').mockImplementation(() => {});
   services = installTestServices();
   navigator = services.navigator;
   load = vi.fn<() => Promise<() => React.JSX.Element>>();
-  const routes: RouteTable = new Map([
-    ['/', { component: () => <h1>Start</h1> }],
-    ['/detail', { component: retryableLazy(load) }],
-  ]);
-  void navigator.push('/');
-  renderApp(routes);
+  // A lazy area's page whose chunk the test loads or fails, above a marker start screen.
+  await renderRoute('/', undefined, services, {
+    stubs: { '/': () => <h1>Start</h1>, '/onboarding': retryableLazy(load) },
+  });
 });
 
 afterEach(() => {
@@ -51,7 +39,7 @@ afterEach(() => {
 async function openDetailOffline() {
   load.mockRejectedValueOnce(offline());
   act(() => {
-    void navigator.push('/detail');
+    void navigator.push('/onboarding');
   });
   await settle();
 }
@@ -81,7 +69,7 @@ describe('a page chunk that does not load', () => {
     expect(screen.getByRole('heading', { name: 'Detail' })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
     expect(navigator.current()!.id).toBe(entryId);
-    expect(navigator.getSnapshot().map((entry) => entry.name)).toEqual(['/', '/detail']);
+    expect(navigator.getSnapshot().map((entry) => entry.name)).toEqual(['/', '/onboarding']);
   });
 
   it('a retry while still offline keeps the retry page; the next retry after the throttle loads', async () => {
@@ -106,7 +94,7 @@ describe('a page chunk that does not load', () => {
 
     load.mockResolvedValueOnce(Detail);
     act(() => {
-      void navigator.push('/detail');
+      void navigator.push('/onboarding');
     });
     await settle();
     expect(screen.getByRole('heading', { name: 'Detail' })).toBeInTheDocument();
@@ -116,7 +104,7 @@ describe('a page chunk that does not load', () => {
   it('"Abbrechen" on a failed page that is the only route opens the start screen', async () => {
     load.mockRejectedValueOnce(offline());
     act(() => {
-      void navigator.resetTo('/detail');
+      void navigator.resetTo('/onboarding');
     });
     await settle();
     await press('Abbrechen');

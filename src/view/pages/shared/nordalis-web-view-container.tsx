@@ -7,7 +7,7 @@ export interface NordalisWebViewContainerArguments {
 
 /** Route "/webview_container": one web page filling the screen. Registered, but nothing opens it. */
 export function NordalisWebViewContainer() {
-  const args = useRouteArgs<NordalisWebViewContainerArguments>();
+  const args = useRouteArgs<'/webview_container'>();
   return (
     <main style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <NordalisWebView url={args?.url ?? ''} />

@@ -2,14 +2,14 @@ import { useRef, useState } from 'react';
 import { crashReporting } from '../../../service/crash-reporting';
 import { useBackVeto, useRouteArgs } from '../../navigation/route-context';
 import { ExtendedTextStyles } from '../../theme/extended-text-styles';
-import { Icons } from '../../theme/icons';
+import * as Icons from '../../theme/icons';
 import { insets, Paddings } from '../../theme/paddings';
 import { textStyleCss } from '../../theme/text-style';
 import type { ButtonAlignment } from '../../widgets/buttons/nordalis-text-button';
 import { RegistrationInfoButton } from '../../widgets/buttons/registration-info-button';
 import { TrailingIconButton } from '../../widgets/buttons/trailing-icon-button';
 import { NordalisScaffold } from '../../widgets/page/nordalis-scaffold';
-import { refuseSystemBack } from './info-with-button-page';
+import { refuseSystemBack } from './refuse-system-back';
 import styles from './result-page.module.css';
 
 export const requestErrorDefaultTitle = 'Die Anfrage konnte nicht übermittelt werden.';
@@ -34,7 +34,7 @@ const subtitleStyle = textStyleCss(ExtendedTextStyles.parisineStdClBold18Black);
 
 /** Route "/RequestErrorPage": a request could not be sent; retry or cancel. */
 export function RequestErrorPage() {
-  const args = useRouteArgs<RequestErrorPageArguments>();
+  const args = useRouteArgs<'/RequestErrorPage'>();
   useBackVeto(refuseSystemBack);
   if (!args) return null;
   return <RequestErrorView args={args} />;

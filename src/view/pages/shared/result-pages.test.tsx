@@ -1,39 +1,38 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '../../../service/navigation/navigator';
 import { pastFreshRouteHold } from '../../../testing/fresh-route-hold';
-import { installTestServices } from '../../../testing/test-services';
-import { NavigatorView, type RouteTable } from '../../navigation/navigator-view';
-import { InfoWithButtonPage, type InfoWithButtonPageArguments } from './info-with-button-page';
-import { RequestErrorPage, type RequestErrorPageArguments } from './request-error-page';
+import { renderRoute } from '../../../testing/render-route';
+import { installTestServices, type TestServices } from '../../../testing/test-services';
+import type { InfoWithButtonPageArguments } from './info-with-button-page';
+import type { RequestErrorPageArguments } from './request-error-page';
 
-const routes: RouteTable = new Map([
-  ['/home', { component: () => <h1>Start</h1> }],
-  ['/InfoWithButtonPage', { component: InfoWithButtonPage }],
-  ['/RequestErrorPage', { component: RequestErrorPage }],
-]);
-
+let services: TestServices;
 let navigator: Navigator;
 
 beforeEach(() => {
   // Fake time that also runs on by itself, as user-event's own waits need.
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  navigator = installTestServices().navigator;
-  void navigator.push('/home');
-  render(<NavigatorView navigator={navigator} routes={routes} notFound={() => <h1>404</h1>} />);
+  services = installTestServices();
+  navigator = services.navigator;
 });
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
-const open = (name: string, args: unknown) => {
-  act(() => {
-    void navigator.push(name, args);
+/** The result page over a page of the caller's (a marker here). */
+async function open(
+  name: '/InfoWithButtonPage' | '/RequestErrorPage',
+  args: InfoWithButtonPageArguments | RequestErrorPageArguments,
+): Promise<void> {
+  await renderRoute(name, args as never, services, {
+    stubs: { '/home': () => <h1>Start</h1> },
+    below: [['/home', undefined]],
   });
   pastFreshRouteHold();
-};
+}
 
 describe('RequestErrorPage', () => {
   const base = (overrides: Partial<RequestErrorPageArguments> = {}): RequestErrorPageArguments => ({
@@ -44,7 +43,7 @@ describe('RequestErrorPage', () => {
 
   it('with only the two actions: default title, empty subtitle, retry and cancel, no back button', async () => {
     const args = base();
-    open('/RequestErrorPage', args);
+    await open('/RequestErrorPage', args);
     expect(
       screen.getByRole('heading', { name: 'Die Anfrage konnte nicht übermittelt werden.' }),
     ).toBeInTheDocument();
@@ -56,8 +55,8 @@ describe('RequestErrorPage', () => {
     expect(screen.getByRole('heading').nextElementSibling?.textContent).toBe('');
   });
 
-  it('shows its own title, retry text and the subtitle in capitals', () => {
-    open(
+  it('shows its own title, retry text and the subtitle in capitals', async () => {
+    await open(
       '/RequestErrorPage',
       base({
         title: 'Senden fehlgeschlagen',
@@ -72,6 +71,7 @@ describe('RequestErrorPage', () => {
 
   it('hideButtons: the back button instead of retry and cancel; it closes the page with true', async () => {
     let result: unknown;
+    await renderRoute('/home', undefined, services, { stubs: { '/home': () => <h1>Start</h1> } });
     act(() => {
       void navigator.push('/RequestErrorPage', base({ hideButtons: true })).then((value) => {
         result = value;
@@ -88,8 +88,8 @@ describe('RequestErrorPage', () => {
   it.each([
     [false, '100px'],
     [true, '40px'],
-  ])('hideButtons %s puts %s above the attention icon', (hideButtons, space) => {
-    open('/RequestErrorPage', base({ hideButtons }));
+  ])('hideButtons %s puts %s above the attention icon', async (hideButtons, space) => {
+    await open('/RequestErrorPage', base({ hideButtons }));
     const iconRow = screen.getByRole('heading').previousElementSibling;
     expect(iconRow?.querySelector('svg[data-icon]')).not.toBeNull();
     expect(iconRow).toHaveStyle({ marginTop: space });
@@ -98,8 +98,8 @@ describe('RequestErrorPage', () => {
   it.each([
     [undefined, 'flex-start'],
     ['center', 'center'],
-  ] as const)('cancel alignment %s aligns its label %s', (cancelAlignment, justify) => {
-    open('/RequestErrorPage', base({ cancelAlignment }));
+  ] as const)('cancel alignment %s aligns its label %s', async (cancelAlignment, justify) => {
+    await open('/RequestErrorPage', base({ cancelAlignment }));
     expect(screen.getByRole('button', { name: 'Abbrechen' })).toHaveStyle({ justifyContent: justify });
   });
 
@@ -119,7 +119,7 @@ describe('RequestErrorPage', () => {
             finish = resolve;
           }),
       );
-      open('/RequestErrorPage', base({ onRetry }));
+      await open('/RequestErrorPage', base({ onRetry }));
       const tap = () =>
         act(() => screen.getByRole('button', { name: /Erneut versuchen|Wird geladen/ }).click());
       tap();
@@ -137,7 +137,7 @@ describe('RequestErrorPage', () => {
 
 describe('InfoWithButtonPage', () => {
   const args = (overrides: Partial<InfoWithButtonPageArguments> = {}): InfoWithButtonPageArguments => ({
-    icon: <svg role="img" aria-label="Erfolg" />,
+    icon: () => <svg role="img" aria-label="Erfolg" />,
     title: 'Vielen Dank!',
     buttonText: 'Zur Übersicht',
     onPressed: vi.fn(),
@@ -145,8 +145,8 @@ describe('InfoWithButtonPage', () => {
   });
 
   it('shows icon, title as written, subtitle and the one button with the caller action', async () => {
-    const page = args({ subtitle: 'Ihre Anfrage ist eingegangen.', subtitleWidget: <em>Hinweis</em> });
-    open('/InfoWithButtonPage', page);
+    const page = args({ subtitle: 'Ihre Anfrage ist eingegangen.', subtitleWidget: () => <em>Hinweis</em> });
+    await open('/InfoWithButtonPage', page);
     expect(screen.getByRole('img', { name: 'Erfolg' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Vielen Dank!' })).toBeInTheDocument();
     expect(screen.getByText('Ihre Anfrage ist eingegangen.')).toBeInTheDocument();
@@ -159,10 +159,10 @@ describe('InfoWithButtonPage', () => {
 
 describe('both result pages', () => {
   it.each([
-    ['/InfoWithButtonPage', { icon: null, title: 'Fertig', buttonText: 'OK', onPressed: () => {} }],
+    ['/InfoWithButtonPage', { icon: () => null, title: 'Fertig', buttonText: 'OK', onPressed: () => {} }],
     ['/RequestErrorPage', { onRetry: () => {}, onCancel: () => {} }],
-  ])('%s refuses the system back gesture', async (name, pageArgs) => {
-    open(name, pageArgs);
+  ] as const)('%s refuses the system back gesture', async (name, pageArgs) => {
+    await open(name, pageArgs);
     await act(async () => {
       await expect(navigator.systemBack()).resolves.toBe('refused');
     });

@@ -1,44 +1,41 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OperatorWebPaths, operatorWebPageUrl } from '../../../helper/operator-web-url';
 import { NavigationService } from '../../../service/navigation/navigation-service';
 import { PrefsKeys } from '../../../service/shared-prefs-service';
 import { holdSettingsWrite } from '../../../testing/hold-settings-write';
+import { type RenderedRoute, renderRoute } from '../../../testing/render-route';
 import { installTestServices, type TestServices } from '../../../testing/test-services';
-import { NavigatorView, type RouteTable } from '../../navigation/navigator-view';
 import { useRouteArgs } from '../../navigation/route-context';
-import { StartScreenPage } from './start-screen-page';
 
 function Marker() {
   return <h1>Andere Seite</h1>;
 }
 
 function PrivacyMarker() {
-  return <h1>Datenschutz {useRouteArgs<{ url: string }>()?.url}</h1>;
+  return <h1>Datenschutz {useRouteArgs<'/start_privacy_detail'>().url}</h1>;
 }
 
-const routes: RouteTable = new Map([
-  ['/', { component: StartScreenPage }],
-  ['/onboarding', { component: Marker }],
-  ['/login', { component: Marker }],
-  ['/registration', { component: Marker }],
-  ['/start_privacy_detail', { component: PrivacyMarker }],
-]);
+// The pages the start screen opens stand in as markers: these tests watch what it opens.
+const stubs = {
+  '/onboarding': Marker,
+  '/login': Marker,
+  '/registration': Marker,
+  '/start_privacy_detail': PrivacyMarker,
+};
 
 let services: TestServices;
+let shown: RenderedRoute;
 
 function names(): (string | undefined)[] {
-  return services.navigator.getSnapshot().map((entry) => entry.name);
+  return shown.names();
 }
 
 async function showStartScreen(settings: Record<string, string>, size = { width: 390, height: 844 }) {
   services = installTestServices({ settings });
   services.viewSize.set(size);
-  render(<NavigatorView navigator={services.navigator} routes={routes} notFound={Marker} />);
-  await act(async () => {
-    void services.navigator.push('/');
-  });
+  shown = await renderRoute('/', undefined, services, { stubs });
 }
 
 const after = { [PrefsKeys.isFirstStart]: 'false', [PrefsKeys.analyticsSettingWasMade]: 'true' };
@@ -97,8 +94,7 @@ describe('StartScreenPage: what it shows and opens when it starts', () => {
     services = installTestServices({ settings });
     // Keep the start screen mounted, so a start that went on would show.
     const blocked = vi.spyOn(NavigationService.prototype, 'toAppBlockedScreen').mockImplementation(() => {});
-    render(<NavigatorView navigator={services.navigator} routes={routes} notFound={Marker} />);
-    await act(async () => void services.navigator.push('/'));
+    shown = await renderRoute('/', undefined, services, { stubs });
     await act(async () => {});
     expect(screen.getByTestId('start-screen-black')).toBeInTheDocument();
     expect(names()).not.toContain('/login');
@@ -152,8 +148,7 @@ describe('StartScreenPage: what it shows and opens when it starts', () => {
         flagWhenOpened ??= services.settings.values.get(PrefsKeys.isAlreadyRegistered);
     });
     const write = holdSettingsWrite(services.settings, PrefsKeys.isAlreadyRegistered);
-    render(<NavigatorView navigator={services.navigator} routes={routes} notFound={Marker} />);
-    await act(async () => void services.navigator.push('/'));
+    shown = await renderRoute('/', undefined, services, { stubs });
     await screen.findByRole('button', { name: 'Login' });
     expect(names()).toEqual(['/']);
     await act(async () => write.release());

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { appConfig } from '../../../config/config';
-import { OperatorWebPaths, operatorWebPageUrl } from '../../../helper/operator-web-url';
-import { useViewModel } from '../../../helper/use-notifier';
-import { useContentReplaced, useNavigator } from '../../navigation/route-context';
+import { useContentReplaced } from '../../navigation/route-context';
+import { useViewModel } from '../../navigation/use-view-model';
 import { AppColors } from '../../theme/app-colors';
 import { BaseTextStyles } from '../../theme/base-text-styles';
-import { Icons } from '../../theme/icons';
+import * as Icons from '../../theme/icons';
 import { insets } from '../../theme/paddings';
 import { LogoWordmark } from '../../theme/pictures';
 import { useViewSize } from '../../theme/sizes';
@@ -15,8 +14,7 @@ import { SafeScrollContainer } from '../../widgets/page/safe-scroll-container';
 import { AnalyticsConsentCard } from './analytics-consent-card';
 import type { SettingsDialogData } from './settings-dialog-data';
 import styles from './start-screen-page.module.css';
-import { StartScreenPageState } from './start-screen-page-state';
-import type { StartScreenPrivacyPageArguments } from './start-screen-privacy-page-arguments';
+import { StartScreenViewModel } from './start-screen-view-model';
 
 const narrowScreen = 400;
 
@@ -24,16 +22,16 @@ const footerStyle = textStyleCss(mergeTextStyles({ fontFamily: 'ParisineStd' }, 
 
 /** Route "/": onboarding on a phone's first start, then the consent card or the entry buttons. */
 export function StartScreenPage() {
-  const navigator = useNavigator();
-  const state = useViewModel(() => new StartScreenPageState(navigator));
+  const viewModel = useViewModel(StartScreenViewModel);
   // The answer swaps the card for the entry buttons in place: a double tap must not press one.
   const contentReplaced = useContentReplaced();
   const { width } = useViewSize();
   const narrow = width < narrowScreen;
 
-  useEffect(() => state.start(), [state]);
+  // After the first frame: the decisions read the settings and may open other pages.
+  useEffect(() => viewModel.start(), [viewModel]);
 
-  if (state.analyticsSettingWasMade === undefined) {
+  if (viewModel.analyticsSettingWasMade === undefined) {
     return <div className={styles.black} data-testid="start-screen-black" />;
   }
 
@@ -41,19 +39,16 @@ export function StartScreenPage() {
     title: 'Einwilligung in die Nutzung von Firebase Analytics',
     text: 'Firebase Analytics ermöglicht es uns Ihnen den bestmöglichen Service bereitzustellen.',
     moreInfoLabel: 'Mehr Informationen',
-    onMoreInfo: () => {
-      const args: StartScreenPrivacyPageArguments = { url: operatorWebPageUrl(OperatorWebPaths.privacy) };
-      void navigator.push('/start_privacy_detail', args);
-    },
+    onMoreInfo: () => viewModel.moreInformationPressed(),
     declineLabel: 'Ich stimme nicht zu',
     onDecline: () => {
       contentReplaced();
-      state.decideAnalytics(false);
+      viewModel.decideAnalytics(false);
     },
     acceptLabel: 'Ich stimme zu',
     onAccept: () => {
       contentReplaced();
-      state.decideAnalytics(true);
+      viewModel.decideAnalytics(true);
     },
   };
 
@@ -64,7 +59,7 @@ export function StartScreenPage() {
           <div className={styles.banner} style={{ height: narrow ? 40 : 50 }}>
             <LogoWordmark color={AppColors.primary} />
           </div>
-          {state.analyticsSettingWasMade ? (
+          {viewModel.analyticsSettingWasMade ? (
             <div className={styles.entry}>
               <div style={{ height: 40 }} />
               {Icons.advertiseApp({ size: narrow ? 200 : 248 })}
@@ -72,13 +67,13 @@ export function StartScreenPage() {
               <TrailingIconButton
                 text="Registrierung"
                 margin={insets({ left: 24, right: 24, bottom: 16 })}
-                onPressed={() => void navigator.push('/registration')}
+                onPressed={() => viewModel.registrationPressed()}
               />
               <TrailingIconButton
                 text="Login"
                 isPrimary={false}
                 margin={insets({ left: 24, right: 24 })}
-                onPressed={() => void navigator.push('/login')}
+                onPressed={() => viewModel.loginPressed()}
               />
               <div style={{ height: 100 }} />
             </div>

@@ -2,9 +2,3 @@
 export interface StartScreenPrivacyPageArguments {
   url: string;
 }
-
-declare module '../../../service/navigation/route-names' {
-  interface RouteArguments {
-    '/start_privacy_detail': StartScreenPrivacyPageArguments;
-  }
-}

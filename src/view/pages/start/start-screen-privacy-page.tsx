@@ -4,11 +4,10 @@ import { Sizes, useViewSize } from '../../theme/sizes';
 import { BackNavigationContainer } from '../../widgets/page/back-navigation-container';
 import { NordalisWebView } from '../../widgets/web/nordalis-web-view';
 import styles from './start-screen-page.module.css';
-import type { StartScreenPrivacyPageArguments } from './start-screen-privacy-page-arguments';
 
 /** Route "/start_privacy_detail": the privacy policy from the consent card, with its back button. */
 export function StartScreenPrivacyPage() {
-  const args = useRouteArgs<StartScreenPrivacyPageArguments>();
+  const args = useRouteArgs<'/start_privacy_detail'>();
   const width = Sizes.getScreenWidth(useViewSize());
   return (
     <main className={styles.privacy}>

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { refusedPress } from '../../../helper/throttle';
 import { installTestServices, type TestServices } from '../../../testing/test-services';
 import { AppColors } from '../../theme/app-colors';
-import { Icons } from '../../theme/icons';
+import * as Icons from '../../theme/icons';
 import { NordalisBackButton } from './nordalis-back-button';
 import { NordalisCancelSaveButton } from './nordalis-cancel-save-button';
 import { NordalisCloseButton } from './nordalis-close-button';
@@ -161,8 +161,8 @@ describe('TrailingIconButton: refused presses', () => {
 
 describe('small buttons', () => {
   it('the default back action closes the page with the result true', async () => {
-    void services.navigator.push('/below');
-    const result = services.navigator.push('/top');
+    void services.navigator.push('/login');
+    const result = services.navigator.push('/onboarding');
     render(<NordalisBackButton />);
     fireEvent.click(screen.getByRole('button', { name: 'Zurück' }));
     expect(services.navigator.length).toBe(1);
@@ -171,8 +171,8 @@ describe('small buttons', () => {
 
   it('the back button runs its own action instead when given', () => {
     const onPressed = vi.fn();
-    void services.navigator.push('/a');
-    void services.navigator.push('/b');
+    void services.navigator.push('/login');
+    void services.navigator.push('/onboarding');
     render(<NordalisBackButton onPressed={onPressed} />);
     fireEvent.click(screen.getByRole('button', { name: 'Zurück' }));
     expect(onPressed).toHaveBeenCalledOnce();

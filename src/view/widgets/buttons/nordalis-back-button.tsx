@@ -1,6 +1,6 @@
 import { useNavigator } from '../../navigation/route-context';
 import { ExtendedTextStyles } from '../../theme/extended-text-styles';
-import { Icons } from '../../theme/icons';
+import * as Icons from '../../theme/icons';
 import { type Insets, marginCss } from '../../theme/paddings';
 import { textStyleCss } from '../../theme/text-style';
 import styles from './buttons.module.css';

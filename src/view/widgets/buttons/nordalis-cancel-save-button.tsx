@@ -1,5 +1,5 @@
 import { ExtendedTextStyles } from '../../theme/extended-text-styles';
-import { Icons } from '../../theme/icons';
+import * as Icons from '../../theme/icons';
 import { zeroInsets } from '../../theme/paddings';
 import { TrailingIconButton } from './trailing-icon-button';
 

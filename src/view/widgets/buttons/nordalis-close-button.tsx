@@ -1,4 +1,4 @@
-import { Icons } from '../../theme/icons';
+import * as Icons from '../../theme/icons';
 import { type Insets, paddingCss } from '../../theme/paddings';
 import styles from './buttons.module.css';
 

@@ -1,5 +1,5 @@
 import { ExtendedTextStyles } from '../../theme/extended-text-styles';
-import { Icons } from '../../theme/icons';
+import * as Icons from '../../theme/icons';
 import { textStyleCss } from '../../theme/text-style';
 import styles from './buttons.module.css';
 

@@ -9,7 +9,7 @@ import { NordalisDialog } from './nordalis-dialog';
 
 const routes: RouteTable = new Map([
   ['/home', { component: () => <h1>Start</h1> }],
-  ['/above', { component: () => <h1>Darüber</h1> }],
+  ['/login', { component: () => <h1>Darüber</h1> }],
 ]);
 
 let navigator: Navigator;
@@ -58,7 +58,7 @@ describe('NordalisDialog.showCustomDialog', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     expect(callback).toHaveBeenCalledTimes(1);
     act(() => {
-      void navigator.push('/above');
+      void navigator.push('/login');
     });
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(screen.getByRole('heading', { name: 'Darüber' })).toBeInTheDocument();
@@ -86,11 +86,11 @@ describe('NordalisDialog.showCustomDialog', () => {
     renderApp();
     show({ callback });
     act(() => {
-      void navigator.push('/above');
+      void navigator.push('/login');
     });
     await act(() => vi.advanceTimersByTimeAsync(4000));
     expect(screen.getByRole('heading', { name: 'Darüber' })).toBeInTheDocument();
-    expect(navigator.getSnapshot().map((entry) => entry.name)).toEqual(['/home', '/above']);
+    expect(navigator.getSnapshot().map((entry) => entry.name)).toEqual(['/home', '/login']);
     expect(callback).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { NavigationService } from '../../../service/navigation/navigation-service';
+import type { CloseModal } from '../../../service/navigation/navigator';
 import { showTimedDialog } from '../../../service/navigation/timed-dialog';
-import { modalLabelId, useNavigator, useRouteEntry } from '../../navigation/route-context';
+import { modalLabelId, useRouteEntry } from '../../navigation/route-context';
 import { useAppTheme } from '../../theme/app-theme-view-model';
 import { ExtendedTextStyles } from '../../theme/extended-text-styles';
-import { Icons } from '../../theme/icons';
+import * as Icons from '../../theme/icons';
 import { textStyleCss } from '../../theme/text-style';
 import styles from './nordalis-dialog.module.css';
 
@@ -41,17 +42,18 @@ function ClosableModal<T>({
   onChange,
   selectedValue,
   itemLabel,
+  close,
 }: {
   items: readonly T[];
   onChange: (item: T) => void;
   selectedValue: T | undefined;
   itemLabel: (item: T) => string;
+  close: CloseModal<undefined>;
 }) {
-  const navigator = useNavigator();
   const entry = useRouteEntry();
   const choose = (item: T) => {
     onChange(item);
-    navigator.close(entry.id);
+    close();
   };
   return (
     <section className={styles.closable}>
@@ -59,12 +61,7 @@ function ClosableModal<T>({
         <h2 id={modalLabelId(entry.id)} className={styles.title} style={titleStyle}>
           LAND
         </h2>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label="Schließen"
-          onClick={() => navigator.close(entry.id)}
-        >
+        <button type="button" className={styles.close} aria-label="Schließen" onClick={() => close()}>
           {Icons.exit}
         </button>
       </div>
@@ -101,7 +98,7 @@ export class NordalisDialog {
   ): void {
     showTimedDialog(
       NavigationService.navigatorKey,
-      <MessageDialog icon={icon} text={text} color={options.color} />,
+      () => <MessageDialog icon={icon} text={text} color={options.color} />,
       seconds,
       options.callback,
     );
@@ -117,12 +114,15 @@ export class NordalisDialog {
     const itemLabel = options.itemLabel ?? ((item: T) => String(item));
     return NavigationService.navigatorKey
       .showDialog(
-        <ClosableModal
-          items={items}
-          onChange={onChange}
-          selectedValue={selectedValue}
-          itemLabel={itemLabel}
-        />,
+        (close) => (
+          <ClosableModal
+            items={items}
+            onChange={onChange}
+            selectedValue={selectedValue}
+            itemLabel={itemLabel}
+            close={close}
+          />
+        ),
         { barrierDismissible: true },
       )
       .then(() => undefined);

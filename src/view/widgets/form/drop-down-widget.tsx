@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { ExtendedTextStyles } from '../../theme/extended-text-styles';
-import { Icons } from '../../theme/icons';
+import * as Icons from '../../theme/icons';
 import { textStyleCss } from '../../theme/text-style';
 import styles from './inputs.module.css';
 

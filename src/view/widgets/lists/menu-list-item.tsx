@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Icons } from '../../theme/icons';
+import * as Icons from '../../theme/icons';
 import { insets } from '../../theme/paddings';
 import { ListItem } from './list-item';
 
@@ -9,9 +9,26 @@ export interface MenuEntry {
   icon: string;
 }
 
-/** The picture of an icon name; nothing for an unknown name. */
+// The pictures a menu or document-list entry names (models keep names). Listed one by one: a
+// lookup into all icons would keep every picture in the bundle.
+const entryIcons: Readonly<Record<string, ReactNode>> = {
+  contact: Icons.contact,
+  faq: Icons.faq,
+  rate: Icons.rate,
+  imprint: Icons.imprint,
+  tos: Icons.tos,
+  privacy: Icons.privacy,
+  licenses: Icons.licenses,
+  deleteAccountIcon: Icons.deleteAccountIcon,
+  prescriptions: Icons.prescriptions,
+  invoices: Icons.invoices,
+  credits: Icons.credits,
+  others: Icons.others,
+};
+
+/** The picture of an entry's icon name; nothing for an unknown name. */
 export function iconByName(name: string): ReactNode {
-  return (Icons as unknown as Record<string, ReactNode>)[name] ?? null;
+  return Object.hasOwn(entryIcons, name) ? entryIcons[name] : null;
 }
 
 const rowMargin = insets({ top: 6, bottom: 6 });

@@ -4,7 +4,7 @@ import { PrefsKeys } from '../../../service/shared-prefs-service';
 import { installTestServices, type TestServices } from '../../../testing/test-services';
 import { NavigatorView } from '../../navigation/navigator-view';
 import { HTTPPageNotFoundPage } from '../../pages/shared/http-page-not-found-page';
-import { Icons } from '../../theme/icons';
+import * as Icons from '../../theme/icons';
 import { insets } from '../../theme/paddings';
 import { NordalisTextButton } from '../buttons/nordalis-text-button';
 import { EmptyListPlaceholderView } from '../lists/empty-list-placeholder-view';
@@ -123,8 +123,8 @@ describe('HTTPPageNotFoundPage', () => {
     { stored: 'false', expected: ['/a'] },
   ])('with the sign-out flag $stored the button leads to $expected', async ({ stored, expected }) => {
     if (stored !== undefined) services.settings.values.set(PrefsKeys.isLogout, stored);
-    void services.navigator.push('/a');
-    void services.navigator.push('/missing');
+    void services.navigator.pushNamed('/a');
+    void services.navigator.pushNamed('/missing');
     render(<NavigatorView navigator={services.navigator} routes={routes} notFound={HTTPPageNotFoundPage} />);
     const pages = screen.getAllByRole('button', { name: 'Zurück zur vorherigen Seite', hidden: true });
     fireEvent.click(pages.at(-1)!);

@@ -1,11 +1,11 @@
-import { locator } from '../../../dependency-injection/locator';
 import { ChangeNotifier } from '../../../helper/change-notifier';
 import { DeepLinkNavigationArgs } from '../../../models/deep-link-navigation-args';
 import { DeepLinkTypeHelper } from '../../../models/deep-link-type-helper';
 import { Analytics } from '../../../service/analytics';
 import { AnalyticsEventType } from '../../../service/analytics-event-type';
 import type { Navigator } from '../../../service/navigation/navigator';
-import { PushNotificationService } from '../../../service/push-notification-service';
+import type { PageRoute } from '../../../service/navigation/page-route';
+import type { PushNotificationService } from '../../../service/push-notification-service';
 import { SharedPrefsService } from '../../../service/shared-prefs-service';
 import type { HomeTabKey } from '../../theme/tab-icons';
 
@@ -23,22 +23,27 @@ export const homeTabs: readonly HomeTab[] = [
 ];
 
 /** The home screen's state: the selected tab, its analytics and the pending push route. */
-export class HomeState extends ChangeNotifier {
+export class HomeViewModel extends ChangeNotifier {
   tabIndex = 0;
   /** Tabs shown at least once; their pages stay mounted, the others are not built yet. */
   readonly visitedTabs = new Set<number>([0]);
   /** The last tab an event was logged for; the first tab shown logs nothing. */
   private lastTabIndex = 0;
+  /** The tab shown before the current one, if any. */
+  private previousTabIndex: number | undefined;
   /** The pending push route last read. */
   pushRoute = '';
   private isPushNavigationRunning = false;
   private started = false;
 
+  private readonly navigator: Navigator;
+
   constructor(
-    private readonly navigator: Navigator,
-    private readonly isRouteRegistered: (name: string) => boolean,
+    private readonly route: PageRoute<'/home'>,
+    private readonly pushNotifications: PushNotificationService,
   ) {
     super();
+    this.navigator = route.navigator;
   }
 
   /** Once per home screen, after its first frame. */
@@ -51,6 +56,7 @@ export class HomeState extends ChangeNotifier {
 
   selectTab(index: number): void {
     if (index < 0 || index >= homeTabs.length) return;
+    if (index !== this.tabIndex) this.previousTabIndex = this.tabIndex;
     this.tabIndex = index;
     this.visitedTabs.add(index);
     if (index !== this.lastTabIndex) {
@@ -58,6 +64,18 @@ export class HomeState extends ChangeNotifier {
       this.lastTabIndex = index;
     }
     this.notifyListeners();
+  }
+
+  /**
+   * "Abbrechen" on a tab whose page did not load: back to the tab shown before
+   * it; on the first tab shown, the home screen itself gives way, as a page that
+   * did not load does.
+   */
+  cancelTab(index: number): void {
+    if (index !== this.tabIndex) return;
+    const previous = this.previousTabIndex;
+    if (previous !== undefined && previous !== index) this.selectTab(previous);
+    else if (!this.route.close()) void this.navigator.resetTo('/');
   }
 
   /**
@@ -69,7 +87,7 @@ export class HomeState extends ChangeNotifier {
     const isLogout = await SharedPrefsService.getIsLogout();
     if (this.isDisposed || isLogout || this.isPushNavigationRunning) return;
     // Over a pending forced password change the link waits for the home screen after the change.
-    if (locator.get(PushNotificationService).deepLinksOnHold) return;
+    if (this.pushNotifications.deepLinksOnHold) return;
     const route = (await SharedPrefsService.getPushNotificationDeepLinkRoute()) ?? '';
     if (this.isDisposed || route === '') return;
     this.pushRoute = route;
@@ -78,10 +96,10 @@ export class HomeState extends ChangeNotifier {
       this.pushRoute = '';
       return;
     }
-    if (!this.isRouteRegistered(route)) return;
+    if (!this.navigator.hasPage(route)) return;
     this.isPushNavigationRunning = true;
     try {
-      await this.navigator.push(route, new DeepLinkNavigationArgs());
+      await this.navigator.pushNamed(route, new DeepLinkNavigationArgs());
     } finally {
       this.isPushNavigationRunning = false;
       this.pushRoute = '';

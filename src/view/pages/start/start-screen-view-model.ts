@@ -1,9 +1,10 @@
-import { locator } from '../../../dependency-injection/locator';
 import { ChangeNotifier } from '../../../helper/change-notifier';
 import { devLog } from '../../../helper/dev-log';
 import { DeviceType, getDeviceType } from '../../../helper/device-type';
+import { OperatorWebPaths, operatorWebPageUrl } from '../../../helper/operator-web-url';
 import type { Navigator } from '../../../service/navigation/navigator';
-import { PushNotificationService } from '../../../service/push-notification-service';
+import type { PageRoute } from '../../../service/navigation/page-route';
+import type { PushNotificationService } from '../../../service/push-notification-service';
 import { maxLoginErrors, SharedPrefsService } from '../../../service/shared-prefs-service';
 
 /**
@@ -11,13 +12,18 @@ import { maxLoginErrors, SharedPrefsService } from '../../../service/shared-pref
  * start, the consent card or the entry buttons, and the automatic opening of
  * the sign-in page. One instance per visit of the start screen.
  */
-export class StartScreenPageState extends ChangeNotifier {
+export class StartScreenViewModel extends ChangeNotifier {
   /** A copy of "analytics_setting_was_made"; undefined until read (the page stays black). */
   analyticsSettingWasMade: boolean | undefined;
   private started = false;
+  private readonly navigator: Navigator;
 
-  constructor(private readonly navigator: Navigator) {
+  constructor(
+    route: PageRoute<'/'>,
+    private readonly pushNotifications: PushNotificationService,
+  ) {
     super();
+    this.navigator = route.navigator;
   }
 
   /** Runs once; every step after an await checks that the page is still there. */
@@ -30,7 +36,7 @@ export class StartScreenPageState extends ChangeNotifier {
 
   private async requestNotificationPermission(): Promise<void> {
     // The answer is not needed; the service logs a failure.
-    await locator.get(PushNotificationService).requestPermission();
+    await this.pushNotifications.requestPermission();
   }
 
   private async decide(): Promise<void> {
@@ -65,6 +71,19 @@ export class StartScreenPageState extends ChangeNotifier {
     if (this.isDisposed || !(biometric || isAlreadyRegistered)) return;
     await SharedPrefsService.setIsAlreadyRegistered(false);
     if (this.isDisposed) return;
+    void this.navigator.push('/login');
+  }
+
+  /** "Mehr Informationen": the privacy policy; the card stays until the customer decides. */
+  moreInformationPressed(): void {
+    void this.navigator.push('/start_privacy_detail', { url: operatorWebPageUrl(OperatorWebPaths.privacy) });
+  }
+
+  registrationPressed(): void {
+    void this.navigator.push('/registration');
+  }
+
+  loginPressed(): void {
     void this.navigator.push('/login');
   }
 
