@@ -11,6 +11,8 @@ import { SettingsPort } from '../platform/settings/settings-port';
 import { crashReporting } from '../service/crash-reporting';
 import { AppThemeProvider, AppThemeViewModel } from '../view/theme/app-theme-view-model';
 import { App } from './app';
+import { preloadablePages } from './app-routes';
+import { prefetchWhenIdle } from './route-prefetch';
 import { registerPlatformPorts, setupLocator } from './setup-locator';
 import { type StartUpSteps, startUpApp } from './start';
 import { startUpHooks } from './start-up-hooks';
@@ -61,6 +63,8 @@ function browserStartUpSteps(): StartUpSteps {
           </AppThemeProvider>
         </StrictMode>,
       );
+      // The sign-in road and the home screen, ahead of the first tap.
+      void prefetchWhenIdle(preloadablePages());
     },
   };
 }
