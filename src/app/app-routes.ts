@@ -7,7 +7,7 @@ import type { AreaRoutes, DeclaredRouteName, SomeAreaRoutes } from '../view/page
 import { sharedRoutes } from '../view/pages/shared/shared-routes';
 import { startRoutes } from '../view/pages/start/start-routes';
 import type { HomeTabKey } from '../view/theme/tab-icons';
-import type { PreloadablePage } from './route-prefetch';
+import type { Prefetchable } from './route-prefetch';
 
 /** What the first bundle knows of a route before its page is there. */
 export interface RouteRule {
@@ -213,10 +213,10 @@ export const idlePrefetchedRoutes: readonly DeclaredRouteName[] = [
 export function preloadablePages(
   names: readonly string[] = idlePrefetchedRoutes,
   table: RouteTable = appRoutes,
-): PreloadablePage[] {
+): Prefetchable[] {
   return names.flatMap((name) => {
-    const page = table.get(name)?.component as Partial<PreloadablePage> | undefined;
-    return page && typeof page.preload === 'function' ? [page as PreloadablePage] : [];
+    const page = table.get(name)?.component as Partial<Prefetchable> | undefined;
+    return page && typeof page.preload === 'function' ? [page as Prefetchable] : [];
   });
 }
 

@@ -9,7 +9,7 @@ import { FakeWebApi } from '../testing/fake-web-api';
 import { installTestServices } from '../testing/test-services';
 import { App } from './app';
 import { appRoutes, idlePrefetchedRoutes, preloadablePages } from './app-routes';
-import { type IdleScheduler, type PreloadablePage, prefetchWhenIdle } from './route-prefetch';
+import { type IdleScheduler, type Prefetchable, prefetchWhenIdle } from './route-prefetch';
 
 /** A scheduler moved on by hand: frames and idle periods come only when the test says so. */
 function manualScheduler() {
@@ -35,7 +35,7 @@ function manualScheduler() {
   };
 }
 
-function page(name: string, log: string[], fails = false): PreloadablePage {
+function page(name: string, log: string[], fails = false): Prefetchable {
   return {
     preload: async () => {
       log.push(name);

@@ -1,9 +1,24 @@
 import { devLog } from '../helper/dev-log';
 
-/** A page whose chunk can be loaded before it is first shown. */
-export interface PreloadablePage {
+/** What can be loaded before it is first needed: a page's chunk, the app's fonts. */
+export interface Prefetchable {
   preload(): Promise<void>;
 }
+
+/**
+ * Every font face the app's stylesheets declare. Only the start screen's are
+ * fetched before its first paint; the others would be fetched when a page
+ * first shows their text (offline: not at all).
+ */
+export const declaredFontFaces: Prefetchable = {
+  preload: async () => {
+    const faces: Promise<unknown>[] = [];
+    document.fonts.forEach((face) => {
+      faces.push(face.load());
+    });
+    await Promise.all(faces);
+  },
+};
 
 /** When the prefetch may run: after a painted frame, and in the browser's idle periods. */
 export interface IdleScheduler {
@@ -21,21 +36,21 @@ export const browserIdleScheduler: IdleScheduler = {
 };
 
 /**
- * Loads the pages' chunks ahead, after the next painted frame, one page per
- * idle period, so no long task lands on the start screen. A page that fails
- * to load (offline) is left alone: it loads again when it is opened.
+ * Loads ahead, after the next painted frame, one item per idle period, so no
+ * long task lands on the start screen. One that fails to load (offline) is
+ * left alone: it loads again when it is needed.
  */
 export async function prefetchWhenIdle(
-  pages: readonly PreloadablePage[],
+  items: readonly Prefetchable[],
   scheduler: IdleScheduler = browserIdleScheduler,
 ): Promise<void> {
   await new Promise<void>((resolve) => scheduler.afterFrame(resolve));
-  for (const page of pages) {
+  for (const item of items) {
     await new Promise<void>((resolve) => scheduler.whenIdle(resolve));
     try {
-      await page.preload();
+      await item.preload();
     } catch (error) {
-      devLog.failure('Prefetch of a page', error);
+      devLog.failure('Prefetch', error);
     }
   }
 }
