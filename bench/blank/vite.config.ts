@@ -11,7 +11,7 @@ function appHead(): Plugin {
       order: 'pre',
       handler: () => {
         const appHtml = readFileSync(resolve(import.meta.dirname, '../../index.html'), 'utf8');
-        const html = appHtml.replace(/src="\/src\/main-\w+\.tsx"/, 'src="./main.tsx"');
+        const html = appHtml.replace(/src="\/src\/(?:app\/)?main-\w+\.tsx"/, 'src="./main.tsx"');
         if (html === appHtml) throw new Error('index.html: the entry script was not found');
         return html;
       },

@@ -8,7 +8,7 @@ function benchEntry(): Plugin {
     transformIndexHtml: {
       order: 'pre',
       handler: (html) => {
-        const replaced = html.replace(/src="\/src\/main-\w+\.tsx"/, 'src="/bench/road/main.tsx"');
+        const replaced = html.replace(/src="\/src\/(?:app\/)?main-\w+\.tsx"/, 'src="/bench/road/main.tsx"');
         if (replaced === html) throw new Error('index.html: the entry script was not found');
         return replaced;
       },
