@@ -2,6 +2,7 @@ import { useEffect, useId } from 'react';
 import { useViewModel } from '../../../helper/use-notifier';
 import { useIsRouteRegistered, useNavigator } from '../../navigation/route-context';
 import { layoutViewSize, Sizes, useViewSize } from '../../theme/sizes';
+import { useListPrefetchWhenIdle } from '../../widgets/lists/list-prefetch';
 import { SwipePager } from '../../widgets/page/swipe-pager';
 import styles from './home.module.css';
 import { HomeState, homeTabs } from './home-state';
@@ -26,6 +27,7 @@ export function Home() {
 
   // Effects run after the first frame was committed: the pending push route opens then.
   useEffect(() => state.start(), [state]);
+  useListPrefetchWhenIdle();
 
   return (
     <main className={styles.home}>
