@@ -67,20 +67,19 @@ interface EntriesProps {
 /** Every item in the page; the browser skips painting those far off screen. */
 function AllEntries({ count, entry }: EntriesProps) {
   return (
-    <div role="list">
+    <ul className={styles.list}>
       {Array.from({ length: count }, (_, index) => (
-        <div
+        <li
           // biome-ignore lint/suspicious/noArrayIndexKey: rows have no identity of their own here
           key={index}
-          role="listitem"
           aria-posinset={index + 1}
           aria-setsize={count}
           className={`${styles.entry} ${styles.skippedOffScreen}`}
         >
           {entry(index)}
-        </div>
+        </li>
       ))}
-    </div>
+    </ul>
   );
 }
 
@@ -106,7 +105,7 @@ function entryIndexOf(target: EventTarget | null): number | null {
 }
 
 function WindowedEntries({ count, entry }: EntriesProps) {
-  const listRef = useRef<HTMLDivElement>(null);
+  const listRef = useRef<HTMLUListElement>(null);
   // undefined: not looked up yet. The ancestors of a mounted list do not change.
   const scroller = useRef<HTMLElement | null | undefined>(undefined);
   const [scrollMargin, setScrollMargin] = useState(0);
@@ -156,10 +155,9 @@ function WindowedEntries({ count, entry }: EntriesProps) {
 
   const offset = virtualizer.options.scrollMargin;
   return (
-    <div
+    <ul
       ref={listRef}
-      role="list"
-      className={styles.windowed}
+      className={`${styles.list} ${styles.windowed}`}
       style={{ height: virtualizer.getTotalSize() }}
       onFocus={(event) => {
         const index = entryIndexOf(event.target);
@@ -172,19 +170,18 @@ function WindowedEntries({ count, entry }: EntriesProps) {
       }}
     >
       {virtualizer.getVirtualItems().map((row) => (
-        <div
+        <li
           key={row.key}
           ref={virtualizer.measureElement}
           data-index={row.index}
-          role="listitem"
           aria-posinset={row.index + 1}
           aria-setsize={count}
           className={`${styles.entry} ${styles.placed}`}
           style={{ transform: `translateY(${row.start - offset}px)` }}
         >
           {entry(row.index)}
-        </div>
+        </li>
       ))}
-    </div>
+    </ul>
   );
 }

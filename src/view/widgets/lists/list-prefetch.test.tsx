@@ -1,17 +1,20 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+/** A screen that calls the hook of a fresh module copy. */
+function PrefetchingScreen({ usePrefetch }: { usePrefetch: () => void }) {
+  usePrefetch();
+  return null;
+}
+
 // Fresh modules per case: the prefetch runs once per app run, and the formatter is built once.
 async function freshModules() {
   vi.resetModules();
   const { DateTimeHelper } = await import('../../../helper/date-time-helper');
   const prefetch = await import('./list-prefetch');
   const built = vi.spyOn(DateTimeHelper, 'buildFormatters');
-  function Screen() {
-    prefetch.useListPrefetchWhenIdle();
-    return null;
-  }
-  return { prefetch, built, Screen };
+  const screen = <PrefetchingScreen usePrefetch={prefetch.useListPrefetchWhenIdle} />;
+  return { prefetch, built, screen };
 }
 
 beforeEach(() => {
@@ -28,8 +31,8 @@ describe('useListPrefetchWhenIdle', () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
     vi.stubGlobal('cancelIdleCallback', vi.fn());
-    const { built, Screen } = await freshModules();
-    const view = render(<Screen />);
+    const { built, screen } = await freshModules();
+    const view = render(screen);
     await vi.advanceTimersByTimeAsync(5000);
     expect(built).not.toHaveBeenCalled();
     expect(idle).toHaveLength(1);
@@ -42,16 +45,16 @@ describe('useListPrefetchWhenIdle', () => {
     const cancel = vi.fn();
     vi.stubGlobal('requestIdleCallback', () => 42);
     vi.stubGlobal('cancelIdleCallback', cancel);
-    const { built, Screen } = await freshModules();
-    render(<Screen />).unmount();
+    const { built, screen } = await freshModules();
+    render(screen).unmount();
     expect(cancel).toHaveBeenCalledWith(42);
     expect(built).not.toHaveBeenCalled();
   });
 
   it('without idle callbacks, runs after a short wait on the app clock', async () => {
     vi.stubGlobal('requestIdleCallback', undefined);
-    const { prefetch, built, Screen } = await freshModules();
-    const view = render(<Screen />);
+    const { prefetch, built, screen } = await freshModules();
+    const view = render(screen);
     await vi.advanceTimersByTimeAsync(prefetch.idleFallbackMs - 1);
     expect(built).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
