@@ -40,7 +40,7 @@ function monthTitle(row: BenchRow): string {
 const noop = () => {};
 
 /**
- * Bench builds only: a thousand rows in the shared list components, rendered
+ * Bench and e2e builds only: a thousand rows in the shared list components, rendered
  * by a tap, so the bench can time a long list from the tap to painted rows.
  * The data is made on mount, as a list page's data is already in its store.
  */
@@ -57,7 +57,7 @@ export function BenchListPage() {
         onPressed={() => setShown(true)}
       />
       {shown && (
-        <section aria-label="Lieferungen" data-bench-list>
+        <section aria-label="Lieferungen" data-bench-list style={{ width: '100%' }}>
           <GroupedListView
             elements={rows}
             groupBy={(row) => row.month}

@@ -6,6 +6,7 @@ import { MemorySecureStore, SecureStorePort } from '../platform/secure-store/sec
 import { SettingsPort } from '../platform/settings/settings-port';
 import { NavigationService } from '../service/navigation/navigation-service';
 import { SecureStorageService } from '../service/secure-storage-service';
+import { retryableLazy } from '../view/navigation/retryable-lazy';
 import { useBackVeto, useRouteEntry } from '../view/navigation/route-context';
 import { Icons } from '../view/theme/icons';
 import { NordalisDialog } from '../view/widgets/dialogs/nordalis-dialog';
@@ -70,6 +71,9 @@ export function installE2eBridge(): void {
   locator.registerLazySingleton(SecureStorageService, () => new SecureStorageService(secureStore));
   fakes.set('biometrics', biometrics);
   registerTestRoute('/e2e/gallery', { component: WidgetGallery });
+  registerTestRoute('/e2e/long-list', {
+    component: retryableLazy(() => import('./bench-list-page').then((m) => m.BenchListPage)),
+  });
   const events: string[] = [];
   window.__e2e = {
     events,

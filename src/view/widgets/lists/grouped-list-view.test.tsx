@@ -133,22 +133,39 @@ describe('GroupedListView, a long list in a scroll view', () => {
   const rowHeight = 88;
   const headerHeight = 40;
 
-  // jsdom lays nothing out: the scroll view gets a height, each rendered item the height of its row
-  // (and header), so the virtualiser sees what a browser would.
+  // jsdom lays nothing out: the scroll view gets a height and overflows, each rendered item gets the
+  // height of its row (and header), so the virtualiser sees what a browser would. Inside the scroll
+  // view sits a frame that may scroll but grows with its content, as a page frame does.
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      if (this.dataset.testid === 'frame') return 100_000;
       return this.dataset.testid === 'scroller' ? viewHeight : 0;
     });
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      if (!this.hasAttribute('data-index')) return 0;
-      return rowHeight + (this.querySelector('h2') ? headerHeight : 0);
+      return this.hasAttribute('data-index') ? itemHeight(this) : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.testid === 'scroller' || this.dataset.testid === 'frame' ? contentHeight(this) : 0;
     });
   });
   afterEach(() => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
   });
+
+  function itemHeight(item: HTMLElement): number {
+    return rowHeight + (item.querySelector('h2') ? headerHeight : 0);
+  }
+
+  /** The list's height as a browser lays it out: the rendered items, the gaps above them, the padding below. */
+  function contentHeight(container: HTMLElement): number {
+    const list = container.querySelector('ul');
+    if (!list) return 0;
+    const items = [...list.querySelectorAll<HTMLElement>(':scope > li')];
+    const px = (value: string) => Number.parseFloat(value) || 0;
+    return items.reduce((sum, item) => sum + px(item.style.marginTop) + itemHeight(item), px(list.style.paddingBottom));
+  }
 
   /** 1,000 rows, ten per group, handed over out of group order. */
   function thousandRows(): Row[] {
@@ -175,7 +192,9 @@ describe('GroupedListView, a long list in a scroll view', () => {
     render(
       inScrollView ? (
         <div data-testid="scroller" style={{ overflowY: 'auto' }}>
-          {body}
+          <div data-testid="frame" style={{ overflowY: 'auto' }}>
+            {body}
+          </div>
         </div>
       ) : (
         body

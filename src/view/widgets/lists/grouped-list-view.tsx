@@ -153,12 +153,21 @@ function WindowedEntries({ count, entry }: EntriesProps) {
   // Not inside a scroll view: nothing to window against.
   if (noScroller) return <AllEntries count={count} entry={entry} />;
 
-  const offset = virtualizer.options.scrollMargin;
+  // The rendered rows stay in the page's flow (their width and tab order as in a full list); the
+  // rows not rendered are a margin above each rendered run and a padding below the last.
+  const listStart = virtualizer.options.scrollMargin;
+  let previousEnd = listStart;
+  const rows = virtualizer.getVirtualItems().map((row) => {
+    const gap = Math.max(0, row.start - previousEnd);
+    previousEnd = row.end;
+    return { row, gap };
+  });
+  const tail = Math.max(0, listStart + virtualizer.getTotalSize() - previousEnd);
   return (
     <ul
       ref={listRef}
       className={`${styles.list} ${styles.windowed}`}
-      style={{ height: virtualizer.getTotalSize() }}
+      style={{ paddingBottom: tail }}
       onFocus={(event) => {
         const index = entryIndexOf(event.target);
         if (index !== null) setFocused(index);
@@ -169,15 +178,15 @@ function WindowedEntries({ count, entry }: EntriesProps) {
         if (next instanceof Node && !event.currentTarget.contains(next)) setFocused(null);
       }}
     >
-      {virtualizer.getVirtualItems().map((row) => (
+      {rows.map(({ row, gap }) => (
         <li
           key={row.key}
           ref={virtualizer.measureElement}
           data-index={row.index}
           aria-posinset={row.index + 1}
           aria-setsize={count}
-          className={`${styles.entry} ${styles.placed}`}
-          style={{ transform: `translateY(${row.start - offset}px)` }}
+          className={styles.entry}
+          style={gap > 0 ? { marginTop: gap } : undefined}
         >
           {entry(row.index)}
         </li>

@@ -18,14 +18,14 @@ let prefetched: Promise<void> | undefined;
 
 /**
  * Builds what a list's first opening would otherwise build on the tap: the
- * month formatter and the code of the list components (their own chunk, which
- * the list pages share). Once per app run; a failed download is tried again
- * on the next call, and the page's own import tries again anyway.
+ * month formatter, and the grouped list with its virtualiser (a chunk of their
+ * own, which the list pages share). Once per app run; a failed download is
+ * tried again on the next call, and the page's own import tries again anyway.
  */
 export function prefetchListData(): Promise<void> {
   prefetched ??= (async () => {
     DateTimeHelper.buildFormatters();
-    await Promise.all([import('./grouped-list-view'), import('./list-item')]);
+    await import('./grouped-list-view');
   })().catch(() => {
     prefetched = undefined;
   });

@@ -1,8 +1,13 @@
-/** The nearest ancestor that scrolls vertically (the page's scroll view), or none. */
+/**
+ * The nearest ancestor that scrolls vertically (the page's scroll view), or none. An ancestor
+ * that may scroll but grows with its content (a page frame taller than the window) is passed
+ * over: its content does not overflow it. Ask while the element is in the page at its full height.
+ */
 export function scrollParentOf(element: HTMLElement): HTMLElement | null {
   for (let node = element.parentElement; node; node = node.parentElement) {
     const { overflowY } = getComputedStyle(node);
-    if (overflowY === 'auto' || overflowY === 'scroll' || overflowY === 'overlay') return node;
+    const mayScroll = overflowY === 'auto' || overflowY === 'scroll' || overflowY === 'overlay';
+    if (mayScroll && node.scrollHeight > node.clientHeight) return node;
   }
   return null;
 }
