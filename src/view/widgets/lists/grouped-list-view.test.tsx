@@ -164,7 +164,10 @@ describe('GroupedListView, a long list in a scroll view', () => {
     if (!list) return 0;
     const items = [...list.querySelectorAll<HTMLElement>(':scope > li')];
     const px = (value: string) => Number.parseFloat(value) || 0;
-    return items.reduce((sum, item) => sum + px(item.style.marginTop) + itemHeight(item), px(list.style.paddingBottom));
+    return items.reduce(
+      (sum, item) => sum + px(item.style.marginTop) + itemHeight(item),
+      px(list.style.paddingBottom),
+    );
   }
 
   /** 1,000 rows, ten per group, handed over out of group order. */
