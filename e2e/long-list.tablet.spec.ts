@@ -48,9 +48,9 @@ function expectGroupedInOrder(items: ShownItem[]) {
   });
 }
 
-async function openLongList(page: Page) {
+async function openLongList(page: Page, rows?: number) {
   await openApp(page);
-  await pushRoute(page, '/e2e/long-list');
+  await pushRoute(page, '/e2e/long-list', rows === undefined ? undefined : { rows });
   await topPage(page).getByRole('button', { name: '1.000 Zeilen zeigen' }).click();
   const list = topPage(page).getByRole('region', { name: 'Lieferungen' }).getByRole('list');
   await expect(list.getByRole('button', { name: /Lieferung 1 Versanddatum/ })).toBeVisible();
@@ -134,4 +134,25 @@ test.describe('a list of 1,000 rows', () => {
     expect(items.length).toBeLessThan(60);
     expectGroupedInOrder(items);
   });
+});
+
+test('a short list renders every row; rows off screen are reached by scrolling and by Tab', async ({
+  page,
+}) => {
+  const list = await openLongList(page, 40);
+  const items = await shownItems(page);
+  expect(items.map((item) => item.position)).toEqual(Array.from({ length: 40 }, (_, i) => i + 1));
+  expectGroupedInOrder(items);
+  await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '40');
+
+  const last = list.getByRole('button', { name: /Lieferung 40 Versanddatum/ });
+  await expect(last).not.toBeInViewport();
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport({ ratio: 1 });
+  await expect(last).toContainText('Versanddatum: 19.03.2020');
+
+  await topPage(page).getByRole('button', { name: '1.000 Zeilen zeigen' }).focus();
+  for (let row = 1; row <= 12; row++) await page.keyboard.press('Tab');
+  await expect(list.getByRole('button', { name: /Lieferung 12 Versanddatum/ })).toBeFocused();
+  await expect(page.locator(':focus')).toBeInViewport();
 });

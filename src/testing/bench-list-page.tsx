@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { DateTimeHelper } from '../helper/date-time-helper';
+import { useRouteArgs } from '../view/navigation/route-context';
 import { AppColors } from '../view/theme/app-colors';
 import { Icons } from '../view/theme/icons';
 import { insets } from '../view/theme/paddings';
@@ -43,9 +44,11 @@ const noop = () => {};
  * Bench and e2e builds only: a thousand rows in the shared list components, rendered
  * by a tap, so the bench can time a long list from the tap to painted rows.
  * The data is made on mount, as a list page's data is already in its store.
+ * Journeys may ask for another count (`{ rows }`) to see a short list.
  */
 export function BenchListPage() {
-  const [rows] = useState(() => benchRows(1000));
+  const count = useRouteArgs<{ rows?: number }>()?.rows ?? 1000;
+  const [rows] = useState(() => benchRows(count));
   const [shown, setShown] = useState(false);
   const firstOfMonth = new Map(rows.map((row) => [row.month, row]));
   return (

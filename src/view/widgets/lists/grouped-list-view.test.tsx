@@ -64,6 +64,7 @@ describe('GroupedListView', () => {
     expect(items.map((item) => item.textContent)).toEqual(['Aa1', 'Bb1', 'b2']);
     expect(items.map((item) => item.getAttribute('aria-posinset'))).toEqual(['1', '2', '3']);
     expect(items.every((item) => item.getAttribute('aria-setsize') === '3')).toBe(true);
+    expect(items.some((item) => item.classList.contains('skippedOffScreen'))).toBe(false);
   });
 
   it('forty rows under two keys keep their date order within each group', () => {
@@ -283,5 +284,7 @@ describe('GroupedListView, a long list in a scroll view', () => {
   it(`renders every row when no scroll view holds it (${fullListLimit + 10} rows)`, () => {
     renderLong(thousandRows().slice(0, fullListLimit + 10), { inScrollView: false });
     expect(positions()).toEqual(Array.from({ length: fullListLimit + 10 }, (_, i) => i + 1));
+    // The browser may skip painting those off screen (content-visibility), unlike a short list's rows.
+    expect(items().every((item) => item.classList.contains('skippedOffScreen'))).toBe(true);
   });
 });

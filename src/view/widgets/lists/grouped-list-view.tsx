@@ -64,8 +64,12 @@ interface EntriesProps {
   entry: (index: number) => ReactNode;
 }
 
-/** Every item in the page; the browser skips painting those far off screen. */
-function AllEntries({ count, entry }: EntriesProps) {
+/**
+ * Every item in the page. A long list that cannot be windowed lets the browser skip the layout
+ * and paint of items far off screen (a short list does not: their stand-in height would make
+ * rows shift as they are first painted).
+ */
+function AllEntries({ count, entry, skipOffScreen = false }: EntriesProps & { skipOffScreen?: boolean }) {
   return (
     <ul className={styles.list}>
       {Array.from({ length: count }, (_, index) => (
@@ -74,7 +78,7 @@ function AllEntries({ count, entry }: EntriesProps) {
           key={index}
           aria-posinset={index + 1}
           aria-setsize={count}
-          className={`${styles.entry} ${styles.skippedOffScreen}`}
+          className={skipOffScreen ? `${styles.entry} ${styles.skippedOffScreen}` : styles.entry}
         >
           {entry(index)}
         </li>
@@ -151,7 +155,7 @@ function WindowedEntries({ count, entry }: EntriesProps) {
   }, [getScrollElement]);
 
   // Not inside a scroll view: nothing to window against.
-  if (noScroller) return <AllEntries count={count} entry={entry} />;
+  if (noScroller) return <AllEntries count={count} entry={entry} skipOffScreen />;
 
   // The rendered rows stay in the page's flow (their width and tab order as in a full list); the
   // rows not rendered are a margin above each rendered run and a padding below the last.
