@@ -1,6 +1,6 @@
 import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { groupHeaderFlags, sortByGroupInPlace, sortedByGroup } from '../../../helper/stable-sort-by-group';
+import { groupHeaderFlags, sortedByGroup } from '../../../helper/stable-sort-by-group';
 import styles from './grouped-list-view.module.css';
 import { offsetInScrollContent, scrollParentOf } from './scroll-parent';
 
@@ -40,7 +40,11 @@ export function GroupedListView<T, E>({
   const shown = sort ? sortedByGroup(elements, groupBy) : elements;
   const headers = groupHeaderFlags(shown, groupBy);
   useLayoutEffect(() => {
-    if (sort) sortByGroupInPlace(elements, groupBy);
+    // The caller's list takes the order just rendered (the same sort, not run twice).
+    if (sort)
+      shown.forEach((element, index) => {
+        elements[index] = element;
+      });
   });
   if (shown.length === 0) return null;
   const entry = (index: number): ReactNode => {

@@ -27,35 +27,44 @@ afterEach(() => {
 });
 
 describe('useListPrefetchWhenIdle', () => {
-  it('builds the formatters when the browser is idle, not while the screen renders', async () => {
+  it('builds the formatters at an idle moment after the delay, not while the screen renders', async () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
     vi.stubGlobal('cancelIdleCallback', vi.fn());
-    const { built, screen } = await freshModules();
+    const { prefetch, built, screen } = await freshModules();
     const view = render(screen);
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(built).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(prefetch.prefetchDelayMs - 1);
+    expect(idle).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
     expect(idle).toHaveLength(1);
+    expect(built).not.toHaveBeenCalled();
     idle[0]!();
     expect(built).toHaveBeenCalledTimes(1);
     view.unmount();
   });
 
-  it('a screen that leaves before the idle moment cancels it', async () => {
+  it.each([
+    ['before the delay ends', 0, 0],
+    ['while it waits for the idle moment', 1, 1],
+  ])('a screen that leaves %s cancels the prefetch', async (_name, extraMs, cancels) => {
     const cancel = vi.fn();
     vi.stubGlobal('requestIdleCallback', () => 42);
     vi.stubGlobal('cancelIdleCallback', cancel);
-    const { built, screen } = await freshModules();
-    render(screen).unmount();
-    expect(cancel).toHaveBeenCalledWith(42);
+    const { prefetch, built, screen } = await freshModules();
+    const view = render(screen);
+    await vi.advanceTimersByTimeAsync(prefetch.prefetchDelayMs - 1 + extraMs);
+    view.unmount();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(cancel).toHaveBeenCalledTimes(cancels);
+    if (cancels) expect(cancel).toHaveBeenCalledWith(42);
     expect(built).not.toHaveBeenCalled();
   });
 
-  it('without idle callbacks, runs after a short wait on the app clock', async () => {
+  it('without idle callbacks, runs when the delay ends', async () => {
     vi.stubGlobal('requestIdleCallback', undefined);
     const { prefetch, built, screen } = await freshModules();
     const view = render(screen);
-    await vi.advanceTimersByTimeAsync(prefetch.idleFallbackMs - 1);
+    await vi.advanceTimersByTimeAsync(prefetch.prefetchDelayMs - 1);
     expect(built).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(built).toHaveBeenCalledTimes(1);

@@ -2,16 +2,24 @@ import { useEffect } from 'react';
 import { clock } from '../../../helper/clock';
 import { DateTimeHelper } from '../../../helper/date-time-helper';
 
-/** Without an idle callback (old WebViews), the prefetch runs this long after the screen mounted. */
-export const idleFallbackMs = 500;
+/**
+ * The prefetch waits this long after the screen mounted, then for an idle moment. Its work is one
+ * long task (the formatter alone takes tens of milliseconds on a slow phone); run at the first idle
+ * moment it would land right after the screen's first frame and delay the first taps on it.
+ */
+export const prefetchDelayMs = 1000;
 
-function whenIdle(task: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(task);
-    return () => window.cancelIdleCallback(id);
-  }
-  const handle = clock().setTimeout(task, idleFallbackMs);
-  return () => clock().clearTimeout(handle);
+/** Runs `task` when the browser is idle after the delay; the result cancels what has not run. */
+function afterDelayWhenIdle(task: () => void): () => void {
+  let idleId: number | undefined;
+  const timer = clock().setTimeout(() => {
+    if (typeof window.requestIdleCallback === 'function') idleId = window.requestIdleCallback(task);
+    else task();
+  }, prefetchDelayMs);
+  return () => {
+    clock().clearTimeout(timer);
+    if (idleId !== undefined) window.cancelIdleCallback(idleId);
+  };
 }
 
 let prefetched: Promise<void> | undefined;
@@ -34,5 +42,5 @@ export function prefetchListData(): Promise<void> {
 
 /** The signed-in screen calls this: the lists' first-use work runs when the browser is idle after its frame. */
 export function useListPrefetchWhenIdle(): void {
-  useEffect(() => whenIdle(() => void prefetchListData()), []);
+  useEffect(() => afterDelayWhenIdle(() => void prefetchListData()), []);
 }
