@@ -16,7 +16,7 @@ export interface GroupedListViewProps<T, E> {
 /** Up to this many elements every row is rendered; a longer list renders the rows on screen plus a margin. */
 export const fullListLimit = 50;
 /** The height taken for a row not measured yet: a `ListItem` of 76 with 6 above and below. */
-export const estimatedEntryHeight = 88;
+const estimatedEntryHeight = 88;
 /** Rows rendered beyond each edge of the scroll view, so a fast swipe meets painted rows. */
 const overscanEntries = 6;
 
