@@ -130,7 +130,7 @@ describe('keptRows', () => {
 });
 
 describe('GroupedListView, a long list in a scroll view', () => {
-  const viewHeight = 600;
+  const viewHeight = 800;
   const rowHeight = 88;
   const headerHeight = 40;
 

@@ -17,8 +17,8 @@ export interface GroupedListViewProps<T, E> {
 export const fullListLimit = 50;
 /** The height taken for a row not measured yet: a `ListItem` of 76 with 6 above and below. */
 const estimatedEntryHeight = 88;
-/** Rows rendered beyond each edge of the scroll view, so a fast swipe meets painted rows. */
-const overscanEntries = 6;
+/** Rows rendered beyond each edge of the scroll view (about 260 logical pixels), so a swipe meets painted rows. */
+const overscanEntries = 3;
 
 /**
  * A non-scrolling list (it sits in the page's scroll view) with a header at
