@@ -4,11 +4,11 @@ import { DateTimeHelper } from '../../../helper/date-time-helper';
 
 /**
  * The prefetch waits this long after the screen mounted, then for an idle moment. Its work is one
- * long task (the formatter alone takes tens of milliseconds on a slow phone): at the very first idle
- * moment it would land right after the screen's first frame, together with the work that frame
- * starts; a little later it is done well before a list can be opened from the screen.
+ * long task (the formatter alone takes tens of milliseconds on a slow phone): too early, it lands
+ * right after the screen's first frame, which on a slow phone is painted some 300 ms after the
+ * mount; a second later it is still done well before a list can be opened from the screen.
  */
-export const prefetchDelayMs = 300;
+export const prefetchDelayMs = 1000;
 
 /** Runs `task` when the browser is idle after the delay; the result cancels what has not run. */
 function afterDelayWhenIdle(task: () => void): () => void {
