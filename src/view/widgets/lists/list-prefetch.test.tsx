@@ -27,13 +27,14 @@ afterEach(() => {
 });
 
 describe('useListPrefetchWhenIdle', () => {
-  it('builds the formatters at an idle moment after the delay, not while the screen renders', async () => {
+  it('builds the formatters at an idle moment after the first frame and a pause, not while the screen renders', async () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
     vi.stubGlobal('cancelIdleCallback', vi.fn());
     const { prefetch, built, screen } = await freshModules();
     const view = render(screen);
-    await vi.advanceTimersByTimeAsync(prefetch.prefetchDelayMs - 1);
+    await vi.advanceTimersToNextFrame();
+    await vi.advanceTimersByTimeAsync(prefetch.pauseAfterFrameMs - 1);
     expect(idle).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(idle).toHaveLength(1);
@@ -44,7 +45,8 @@ describe('useListPrefetchWhenIdle', () => {
   });
 
   it.each([
-    ['before the delay ends', 0, 0],
+    ['before its first frame', -1, 0],
+    ['during the pause', 0, 0],
     ['while it waits for the idle moment', 1, 1],
   ])('a screen that leaves %s cancels the prefetch', async (_name, extraMs, cancels) => {
     const cancel = vi.fn();
@@ -52,7 +54,10 @@ describe('useListPrefetchWhenIdle', () => {
     vi.stubGlobal('cancelIdleCallback', cancel);
     const { prefetch, built, screen } = await freshModules();
     const view = render(screen);
-    await vi.advanceTimersByTimeAsync(prefetch.prefetchDelayMs - 1 + extraMs);
+    if (extraMs >= 0) {
+      await vi.advanceTimersToNextFrame();
+      await vi.advanceTimersByTimeAsync(prefetch.pauseAfterFrameMs - 1 + extraMs);
+    }
     view.unmount();
     await vi.advanceTimersByTimeAsync(5000);
     expect(cancel).toHaveBeenCalledTimes(cancels);
@@ -60,11 +65,12 @@ describe('useListPrefetchWhenIdle', () => {
     expect(built).not.toHaveBeenCalled();
   });
 
-  it('without idle callbacks, runs when the delay ends', async () => {
+  it('without idle callbacks, runs when the pause after the first frame ends', async () => {
     vi.stubGlobal('requestIdleCallback', undefined);
     const { prefetch, built, screen } = await freshModules();
     const view = render(screen);
-    await vi.advanceTimersByTimeAsync(prefetch.prefetchDelayMs - 1);
+    await vi.advanceTimersToNextFrame();
+    await vi.advanceTimersByTimeAsync(prefetch.pauseAfterFrameMs - 1);
     expect(built).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(built).toHaveBeenCalledTimes(1);

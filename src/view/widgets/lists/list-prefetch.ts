@@ -1,23 +1,26 @@
 import { useEffect } from 'react';
-import { clock } from '../../../helper/clock';
+import { clock, type TimerHandle } from '../../../helper/clock';
 import { DateTimeHelper } from '../../../helper/date-time-helper';
 
 /**
- * The prefetch waits this long after the screen mounted, then for an idle moment. Its work is one
- * long task (the formatter alone takes tens of milliseconds on a slow phone): too early, it lands
- * right after the screen's first frame, which on a slow phone is painted some 300 ms after the
- * mount; a second later it is still done well before a list can be opened from the screen.
+ * After the screen's first frame the prefetch pauses this long, then waits for an idle moment. Its
+ * work is one long task (the formatter alone takes tens of milliseconds on a slow phone): at the first
+ * idle moment it would land right on the frame's heels, when the screen takes its first taps.
  */
-export const prefetchDelayMs = 1000;
+export const pauseAfterFrameMs = 250;
 
-/** Runs `task` when the browser is idle after the delay; the result cancels what has not run. */
-function afterDelayWhenIdle(task: () => void): () => void {
+/** Runs `task` at an idle moment after the next frame and the pause; the result cancels what has not run. */
+function afterFrameWhenIdle(task: () => void): () => void {
+  let timer: TimerHandle | undefined;
   let idleId: number | undefined;
-  const timer = clock().setTimeout(() => {
-    if (typeof window.requestIdleCallback === 'function') idleId = window.requestIdleCallback(task);
-    else task();
-  }, prefetchDelayMs);
+  const frame = requestAnimationFrame(() => {
+    timer = clock().setTimeout(() => {
+      if (typeof window.requestIdleCallback === 'function') idleId = window.requestIdleCallback(task);
+      else task();
+    }, pauseAfterFrameMs);
+  });
   return () => {
+    cancelAnimationFrame(frame);
     clock().clearTimeout(timer);
     if (idleId !== undefined) window.cancelIdleCallback(idleId);
   };
@@ -43,5 +46,5 @@ export function prefetchListData(): Promise<void> {
 
 /** The signed-in screen calls this: the lists' first-use work runs when the browser is idle after its frame. */
 export function useListPrefetchWhenIdle(): void {
-  useEffect(() => afterDelayWhenIdle(() => void prefetchListData()), []);
+  useEffect(() => afterFrameWhenIdle(() => void prefetchListData()), []);
 }
