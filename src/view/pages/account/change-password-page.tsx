@@ -15,6 +15,9 @@ import { WillPopScopeWidget } from '../../widgets/page/will-pop-scope-widget';
 import styles from './account-pages.module.css';
 import { ChangePasswordViewModel } from './change-password-view-model';
 
+// Where the back button would stand (20 above it, 70 high) plus the 34 below it.
+const headingTopWithoutBack = 20 + 70 + 34;
+
 const eye = (obscured: boolean) => (obscured ? Icons.invisible : Icons.visible);
 
 /** Route "/changePassword": the profile's password change, or the one the sign-in demands. */
@@ -38,13 +41,16 @@ export function ChangePasswordPage() {
           if (!(event.target instanceof HTMLInputElement)) viewModel.unfocus();
         }}
       >
-        <NordalisScaffold showBackButton={!fromLogin}>
+        <NordalisScaffold showBackButton={!fromLogin} backButtonMargin={insets({ top: 20 })}>
           <NordalisForm formKey={viewModel.formKey} aria-label="Passwort ändern">
             <div
               className={styles.column}
               style={{ minHeight: Math.max(0, height - 150), justifyContent: 'center' }}
             >
-              <div className={styles.fields} style={{ width: fieldWidth, paddingTop: fromLogin ? 104 : 34 }}>
+              <div
+                className={styles.fields}
+                style={{ width: fieldWidth, paddingTop: fromLogin ? headingTopWithoutBack : 34 }}
+              >
                 <h1
                   className={styles.heading}
                   style={textStyleCss(ExtendedTextStyles.parisineStdBold22Primary)}
