@@ -35,7 +35,7 @@ export function DocumentListPage({ viewModel, title, emptyText, emptyImage, row 
           {viewModel.documents.length === 0 ? (
             <EmptyListPlaceholderView text={emptyText} image={emptyImage} />
           ) : (
-            <ul aria-label={title} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+            <ul aria-label={title} className={styles.list}>
               {viewModel.documents.map((document, index) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat or be absent
                 <li key={index}>{row(document)}</li>

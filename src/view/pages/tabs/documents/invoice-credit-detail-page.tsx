@@ -1,7 +1,9 @@
+import { DeviceType } from '../../../../helper/device-type';
 import { useViewModel } from '../../../navigation/use-view-model';
 import { ExtendedTextStyles } from '../../../theme/extended-text-styles';
 import * as Icons from '../../../theme/icons';
 import { insets, Paddings } from '../../../theme/paddings';
+import { Sizes, useDeviceType, useViewSize } from '../../../theme/sizes';
 import { textStyleCss } from '../../../theme/text-style';
 import { TrailingIconButton } from '../../../widgets/buttons/trailing-icon-button';
 import { GroupedListView } from '../../../widgets/lists/grouped-list-view';
@@ -19,6 +21,10 @@ const body16 = textStyleCss(ExtendedTextStyles.parisineStd16Black);
 export function InvoiceCreditDetailPage() {
   const viewModel = useViewModel(InvoiceCreditDetailViewModel);
   const { invoice } = viewModel;
+  const deviceType = useDeviceType();
+  const view = useViewSize();
+  // Full width on phones (inside the page's side insets), the shared button width on tablets.
+  const barWidth = deviceType === DeviceType.tablet ? 508 : Sizes.getScreenWidth(view) - 48;
   return (
     <>
       <NordalisScaffold backButtonMargin={Paddings.backButtonMargins}>
@@ -104,6 +110,7 @@ export function InvoiceCreditDetailPage() {
       </NordalisScaffold>
       <div className={styles.bottomBar}>
         <TrailingIconButton
+          boxWidth={barWidth}
           text="PDF Herunterladen"
           isPrimary
           height={70}
