@@ -60,7 +60,7 @@ export const journeyFamilies: Readonly<Record<string, JourneyFamily>> = {
   DEB12345: { family: 'the demo customer: read-only for every journey', specs: [] },
   DEB12346: {
     family: "the demo's order and document data through the app's client",
-    specs: ['e2e/order-document-data.spec.ts'],
+    specs: ['e2e/order-document-data.spec.ts', 'e2e/documents.spec.ts'],
   },
   DEB12347: {
     family: 'backend client: CORS, token refresh, sign-out',

@@ -108,6 +108,16 @@ export const appAreas: readonly SomeArea[] = [
     routes: { '/home': refuseBack },
     source: { load: areaChunk(() => import('../view/pages/home/home-routes').then((m) => m.homeRoutes)) },
   }),
+  area({
+    folder: 'tabs/documents',
+    routes: { '/invoices': allowBack, '/credit': allowBack, '/invoice/detail': allowBack },
+    homeTabs: ['documents'],
+    source: {
+      load: areaChunk(() =>
+        import('../view/pages/tabs/documents/documents-routes').then((m) => m.documentsRoutes),
+      ),
+    },
+  }),
 ];
 
 /**
