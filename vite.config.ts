@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { standInHttpUrl } from './dev-backend/ports.js';
 import { contentSecurityPolicyMeta } from './scripts/csp.ts';
 import { initialChunkCheck } from './scripts/initial-chunk-check.ts';
+import { pdfjsAssets } from './scripts/pdfjs-assets.ts';
 
 // One entry per flavour; the entry only fixes the flavour and calls the start-up.
 const flavors = ['prod', 'qa', 'sta'] as const;
@@ -56,6 +57,7 @@ function backendBaseUrl(mode: string): string | undefined {
 const firstChunkRules = {
   paths: [
     'src/service/api/',
+    'src/service/document-sharing.ts',
     'src/store/',
     'src/view/pages/login/',
     'src/view/pages/information/',
@@ -77,7 +79,13 @@ export default defineConfig(({ mode }) => {
   const flavor = requested;
   return {
     // Every build (release, bench, e2e) fails when a lazy page area lands in the initial chunk.
-    plugins: [react(), flavorEntry(flavor), contentSecurityPolicyMeta(), initialChunkCheck(firstChunkRules)],
+    plugins: [
+      react(),
+      flavorEntry(flavor),
+      contentSecurityPolicyMeta(),
+      initialChunkCheck(firstChunkRules),
+      pdfjsAssets(),
+    ],
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     build: { sourcemap: mode !== 'production' && mode !== 'bench', target: 'es2022' },

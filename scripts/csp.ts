@@ -85,6 +85,8 @@ export function contentSecurityPolicy(sources: PolicySources, options: { devServ
     ['style-src', dev ? ["'self'", "'unsafe-inline'"] : ["'self'"]],
     ['font-src', ["'self'"]],
     ['img-src', ["'self'", 'data:', 'blob:']],
+    // pdf.js's worker, from the app's own assets.
+    ['worker-src', ["'self'", 'blob:']],
     ['connect-src', ["'self'", ...sources.connect, ...(dev ? ['ws://127.0.0.1:*', 'ws://localhost:*'] : [])]],
     ['frame-src', [...sources.frame]],
     // Not covered by default-src: no plugins, and no <base> that could redirect the app's relative addresses.

@@ -41,7 +41,7 @@ describe('leak patterns', () => {
 });
 
 const releasePolicy =
-  "default-src 'self'; script-src 'self'; style-src 'self'; font-src 'self'; img-src 'self' data: blob:; " +
+  "default-src 'self'; script-src 'self'; style-src 'self'; font-src 'self'; img-src 'self' data: blob:; worker-src 'self' blob:; " +
   "connect-src 'self' https://api.zoduzuzode.de https://api-staging.zoduzuzode.de; " +
   "frame-src https://www.zoduzuzode.de; object-src 'none'; base-uri 'none'";
 const page = (

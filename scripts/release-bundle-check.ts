@@ -22,7 +22,12 @@ const forbidden: readonly { what: string; pattern: RegExp }[] = [
   { what: 'test customer number', pattern: /(?<!Bsp\. )DEB\d{5}/ },
   { what: 'test insurance number', pattern: /(?<!Bsp\. )A123456789/ },
   { what: 'development address', pattern: /127\.0\.0\.1|\blocalhost\b|\[::1\]/ },
-  { what: 'plain-http address', pattern: /http:\/\/(?!www\.w3\.org\/)[\w.-]/ },
+  // Not addresses the app reaches: XML namespaces, licence links and pdf.js's parsing base for relative links.
+  {
+    what: 'plain-http address',
+    pattern:
+      /http:\/\/(?!www\.w3\.org\/|ns\.adobe\.com\/|www\.xfa\.org\/|www\.apache\.org\/licenses\/|www\.mozilla\.org\/|mozilla\.org\/|example\.com["'`/])[\w.-]/,
+  },
   { what: 'source map', pattern: /sourceMappingURL=/ },
 ];
 
@@ -106,6 +111,10 @@ export function findPolicyProblems(files: readonly BundleFile[]): string[] {
   const images = policy.get('img-src') ?? [];
   if (!images.every((source) => ["'self'", 'data:', 'blob:'].includes(source))) {
     problems.push(`policy: img-src allows more than the app's files, data: and blob: (${images.join(' ')})`);
+  }
+  // pdf.js's worker comes from the app's own files (or a blob it makes of them), never from elsewhere.
+  if (!same(policy.get('worker-src'), ["'self'", 'blob:'])) {
+    problems.push("policy: worker-src must be 'self' blob: only");
   }
   const connect = policy.get('connect-src');
   if (!connect?.includes("'self'")) problems.push("policy: connect-src must include 'self'");

@@ -106,10 +106,28 @@ export const appAreas: readonly SomeArea[] = [
     },
   }),
   area({
+    folder: 'account',
+    // The forced password change refuses the system back gesture by its own veto.
+    routes: { '/ForgotPassword': allowBack, '/securityQuestion': allowBack, '/changePassword': allowBack },
+    source: {
+      load: areaChunk(() => import('../view/pages/account/account-routes').then((m) => m.accountRoutes)),
+    },
+  }),
+  area({
     folder: 'home',
     // The tab pages refuse the system back gesture, so the home screen does too.
     routes: { '/home': refuseBack },
     source: { load: areaChunk(() => import('../view/pages/home/home-routes').then((m) => m.homeRoutes)) },
+  }),
+  area({
+    folder: 'tabs/documents',
+    routes: { '/invoices': allowBack, '/credit': allowBack, '/invoice/detail': allowBack },
+    homeTabs: ['documents'],
+    source: {
+      load: areaChunk(() =>
+        import('../view/pages/tabs/documents/documents-routes').then((m) => m.documentsRoutes),
+      ),
+    },
   }),
 ];
 

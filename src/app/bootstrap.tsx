@@ -40,8 +40,8 @@ export function browserStartUpSteps(): StartUpSteps {
     },
     setupLocator: () => setupLocator(),
     async loadDateFormats() {
-      // German month names and euro amounts come from Intl; touching it once loads the locale data.
-      new Intl.DateTimeFormat('de-DE', { month: 'long' }).format(new Date(0));
+      // The engine carries the locale data; the date helper builds its formatters on first use
+      // (warming Intl here cost tens of milliseconds before the first frame).
     },
     initializeFirebase: () => startUpHooks.initializeFirebase(),
     async firebaseCrashlyticsSettings() {

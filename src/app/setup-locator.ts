@@ -14,6 +14,9 @@ import { CrashReportPort } from '../platform/crash-report/crash-report-port';
 import { BrowserExternalLinks } from '../platform/external-links/browser-external-links';
 import { CapacitorExternalLinks } from '../platform/external-links/capacitor-external-links';
 import { ExternalLinkPort } from '../platform/external-links/external-link-port';
+import { CapacitorFiles } from '../platform/files/capacitor-files';
+import { FilesPort } from '../platform/files/files-port';
+import { MemoryFiles } from '../platform/files/memory-files';
 import { CapacitorPinnedHttpClient } from '../platform/http/capacitor-pinned-http-client';
 import { FetchHttpClient } from '../platform/http/fetch-http-client';
 import { HttpClient } from '../platform/http/http-client-port';
@@ -37,12 +40,16 @@ import { MemorySecureStore } from '../platform/secure-store/memory-secure-store'
 import { SecureStorePort } from '../platform/secure-store/secure-store-port';
 import { CapacitorSettings } from '../platform/settings/capacitor-settings';
 import { SettingsPort } from '../platform/settings/settings-port';
+import { CapacitorShare } from '../platform/share/capacitor-share';
+import { SharePort } from '../platform/share/share-port';
+import { WebShare } from '../platform/share/web-share';
 import { ViewSizePort } from '../platform/view-size/view-size-port';
 import { WindowViewSize } from '../platform/view-size/window-view-size';
 import { ApiHelperKey } from '../service/api/api-helper-key';
 import { WebApi } from '../service/api/web-api';
 import { crashReporting } from '../service/crash-reporting';
 import { CustomerDataCleanup } from '../service/customer-data-cleanup';
+import { DocumentSharingKey } from '../service/document-sharing-key';
 import { NavigationService } from '../service/navigation/navigation-service';
 import { PushNotificationService } from '../service/push-notification-service';
 import { SecureStorageService } from '../service/secure-storage-service';
@@ -56,6 +63,7 @@ import {
   PrescriptionStoreKey,
   UserStoreKey,
 } from '../store/store-keys';
+import { PdfJsRendererLoader, PdfRenderer } from '../view/widgets/viewers/pdf-renderer';
 
 /** Device facilities, chosen once: Capacitor plugins on Android, browser stand-ins elsewhere. */
 export function registerPlatformPorts(registry: ServiceLocator = locator): void {
@@ -97,6 +105,8 @@ export function registerPlatformPorts(registry: ServiceLocator = locator): void 
   registry.registerLazySingleton(InAppBrowserPort, () =>
     native ? new CapacitorInAppBrowser() : new InlineFrameBrowser(),
   );
+  registry.registerLazySingleton(FilesPort, () => (native ? new CapacitorFiles() : new MemoryFiles()));
+  registry.registerLazySingleton(SharePort, () => (native ? new CapacitorShare() : new WebShare()));
 }
 
 /**
@@ -164,6 +174,13 @@ export function setupLocator(
     backend,
   );
   registry.registerLazySingleton(NavigationService, () => new NavigationService());
+  registry.registerLazySingleton(
+    DocumentSharingKey,
+    () => new (code().DocumentSharing)(registry.get(FilesPort), registry.get(SharePort)),
+    backend,
+  );
+  // pdf.js itself loads with the first document shown, never with the app.
+  registry.registerLazySingleton(PdfRenderer, () => new PdfJsRendererLoader());
   registry.registerLazySingleton(
     ApiHelperKey,
     () =>

@@ -83,3 +83,42 @@ describe('DateTimeHelper writers', () => {
     expect(DateTimeHelper.monthAsString.format(dateTimeFromString(text))).toBe(month);
   });
 });
+
+describe('DateTimeHelper formatters', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  // A fresh copy of the module for each case, so the formatter it holds starts unbuilt, and an
+  // Intl whose date formatter counts how often it is built.
+  async function freshHelper() {
+    vi.resetModules();
+    const built = { count: 0 };
+    const counting = new Proxy(Intl.DateTimeFormat, {
+      construct(target, args) {
+        built.count += 1;
+        return Reflect.construct(target, args);
+      },
+    });
+    vi.stubGlobal('Intl', Object.create(Intl, { DateTimeFormat: { value: counting } }));
+    const { DateTimeHelper: helper } = await import('./date-time-helper');
+    return { helper, built };
+  }
+
+  it('builds no Intl formatter on import, and the month formatter once on first use', async () => {
+    const { helper, built } = await freshHelper();
+    expect(built.count).toBe(0);
+    expect(helper.monthAsString.format(new Date(2024, 2, 1))).toBe('März');
+    expect(helper.monthAsString.format(new Date(2024, 9, 1))).toBe('Oktober');
+    expect(built.count).toBe(1);
+  });
+
+  it('buildFormatters builds it ahead, and later uses reuse it', async () => {
+    const { helper, built } = await freshHelper();
+    helper.buildFormatters();
+    expect(built.count).toBe(1);
+    helper.buildFormatters();
+    expect(helper.monthAsString.format(new Date(2024, 4, 1))).toBe('Mai');
+    expect(built.count).toBe(1);
+  });
+});

@@ -16,14 +16,25 @@ function writeDate(date: Date): string {
   return `${twoDigits(date.getDate())}.${twoDigits(date.getMonth() + 1)}.${year}`;
 }
 
-const monthNames = new Intl.DateTimeFormat('de-DE', { month: 'long' });
+// Built on first use: creating a German Intl formatter loads the engine's locale data, which
+// costs tens of milliseconds on a slow phone, and the start screen shows no date.
+let monthNames: Intl.DateTimeFormat | undefined;
+function monthNameFormat(): Intl.DateTimeFormat {
+  monthNames ??= new Intl.DateTimeFormat('de-DE', { month: 'long' });
+  return monthNames;
+}
 
 /** Dates on the wire and on screen: "dd.MM.yyyy" (and "dd-MM-yyyy" read). */
 export class DateTimeHelper {
   static readonly defaultDateFormat: DateFormatter = { format: writeDate };
 
   /** The full German month name, e.g. "März". */
-  static readonly monthAsString: DateFormatter = { format: (date) => monthNames.format(date) };
+  static readonly monthAsString: DateFormatter = { format: (date) => monthNameFormat().format(date) };
+
+  /** Builds the formatters now (when the browser is idle), so a list's first render does not pay for it. */
+  static buildFormatters(): void {
+    monthNameFormat();
+  }
 
   /**
    * Local midnight of the day in the text. Day and month out of range roll

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { DateTimeHelper } from '../helper/date-time-helper';
+import { useRouteEntry } from '../view/navigation/route-context';
 import { AppColors } from '../view/theme/app-colors';
 import * as Icons from '../view/theme/icons';
 import { insets } from '../view/theme/paddings';
@@ -40,12 +41,16 @@ function monthTitle(row: BenchRow): string {
 const noop = () => {};
 
 /**
- * Bench builds only: a thousand rows in the shared list components, rendered
+ * Bench and e2e builds only: a thousand rows in the shared list components, rendered
  * by a tap, so the bench can time a long list from the tap to painted rows.
  * The data is made on mount, as a list page's data is already in its store.
+ * Journeys may ask for another count (`{ rows }`) to see a short list.
  */
 export function BenchListPage() {
-  const [rows] = useState(() => benchRows(1000));
+  // A test route outside the app's names: its arguments are whatever the journey pushed.
+  const { rows: asked } = (useRouteEntry().args ?? {}) as { rows?: unknown };
+  const count = typeof asked === 'number' ? asked : 1000;
+  const [rows] = useState(() => benchRows(count));
   const [shown, setShown] = useState(false);
   const firstOfMonth = new Map(rows.map((row) => [row.month, row]));
   return (
@@ -57,7 +62,7 @@ export function BenchListPage() {
         onPressed={() => setShown(true)}
       />
       {shown && (
-        <section aria-label="Lieferungen" data-bench-list>
+        <section aria-label="Lieferungen" data-bench-list style={{ width: '100%' }}>
           <GroupedListView
             elements={rows}
             groupBy={(row) => row.month}

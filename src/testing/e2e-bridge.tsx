@@ -8,6 +8,7 @@ import { SecureStorePort } from '../platform/secure-store/secure-store-port';
 import { SettingsPort } from '../platform/settings/settings-port';
 import { NavigationService } from '../service/navigation/navigation-service';
 import { SecureStorageService } from '../service/secure-storage-service';
+import { retryableLazy } from '../view/navigation/retryable-lazy';
 import { useBackVeto, useRouteEntry } from '../view/navigation/route-context';
 import * as Icons from '../view/theme/icons';
 import type { HomeTabKey } from '../view/theme/tab-icons';
@@ -91,6 +92,9 @@ export function installE2eBridge(): void {
   locator.registerLazySingleton(SecureStorageService, () => new SecureStorageService(secureStore));
   fakes.set('biometrics', biometrics);
   registerTestRoute('/e2e/gallery', { component: WidgetGallery });
+  registerTestRoute('/e2e/long-list', {
+    component: retryableLazy(() => import('./bench-list-page').then((m) => m.BenchListPage)),
+  });
   const events: string[] = [];
   window.__e2e = {
     events,

@@ -66,6 +66,9 @@ const iconNames = [
   'radioOn',
   'rate',
   'search',
+  'searchWhite',
+  'shareWhite',
+  'closeWhite',
   'tos',
   'touchId',
   'uploadPrimaryDark',
@@ -93,8 +96,8 @@ function svgOf(element: React.ReactElement): SVGElement {
 }
 
 describe('Icons', () => {
-  it('has all 67 names, each a picture', () => {
-    expect(iconNames).toHaveLength(67);
+  it('has all 70 names, each a picture', () => {
+    expect(iconNames).toHaveLength(70);
     expect(Object.keys(Icons).sort()).toEqual([...iconNames].sort());
     for (const name of iconNames) {
       // biome-ignore lint/performance/noDynamicNamespaceImportAccess: the test walks the icons by name

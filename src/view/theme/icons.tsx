@@ -41,6 +41,7 @@ import {
   ScanFace,
   ScrollText,
   Search,
+  Share2,
   ShieldCheck,
   Star,
   Trash2,
@@ -149,6 +150,14 @@ export const progress = /* @__PURE__ */ glyphIcon({ glyph: Hourglass, tint: AppC
 export const radioOff = /* @__PURE__ */ glyphIcon({ glyph: Circle, tint: AppColors.primary });
 export const radioOn = /* @__PURE__ */ glyphIcon({ glyph: CircleDot });
 export const rate = /* @__PURE__ */ glyphIcon({ glyph: Star, tint: AppColors.primary });
+export const shareWhite = /* @__PURE__ */ glyphIcon({ glyph: Share2, tint: AppColors.white });
+export const closeWhite = /* @__PURE__ */ glyphIcon({ glyph: X, tint: AppColors.white });
+export const searchWhite = /* @__PURE__ */ glyphIcon({
+  glyph: Search,
+  tint: AppColors.white,
+  width: 25,
+  height: 25,
+});
 export const search = /* @__PURE__ */ glyphIcon({ glyph: Search, width: 25, height: 25 });
 export const tos = /* @__PURE__ */ glyphIcon({ glyph: ScrollText, tint: AppColors.primary });
 export const touchId = /* @__PURE__ */ glyphIcon({

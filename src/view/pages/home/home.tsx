@@ -2,6 +2,7 @@ import { Suspense, useContext, useEffect, useId } from 'react';
 import { ChunkErrorBoundary } from '../../navigation/route-error-boundary';
 import { useViewModel } from '../../navigation/use-view-model';
 import { layoutViewSize, Sizes, useViewSize } from '../../theme/sizes';
+import { useListPrefetchWhenIdle } from '../../widgets/lists/list-prefetch';
 import { NordalisProgressIndicator } from '../../widgets/page/nordalis-progress-indicator';
 import { SwipePager } from '../../widgets/page/swipe-pager';
 import { HomeTabPagesContext } from '../shared/home-tab-pages';
@@ -40,6 +41,7 @@ export function Home() {
 
   // Effects run after the first frame was committed: the pending push route opens then.
   useEffect(() => viewModel.start(), [viewModel]);
+  useListPrefetchWhenIdle();
 
   return (
     <main className={styles.home}>

@@ -1,0 +1,179 @@
+import type { Page } from '@playwright/test';
+import { openApp, pushRoute, topPage } from './bridge';
+import { expect, test } from './support/stand-in';
+
+declare global {
+  interface Window {
+    __shared?: { name: string; type: string; size: number }[];
+    __shareAnswer?: 'ok' | 'abort';
+    __policyViolations?: string[];
+  }
+}
+
+/** Web Share as a phone has it; Linux Chromium has none. Records each shared file. */
+async function stubWebShare(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__shared = [];
+    document.addEventListener('securitypolicyviolation', (event) => {
+      window.__policyViolations ??= [];
+      window.__policyViolations.push(`${event.effectiveDirective} ${event.blockedURI}`);
+    });
+    Object.defineProperty(navigator, 'canShare', {
+      value: (data: ShareData) => (data.files?.length ?? 0) > 0,
+    });
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: ShareData) => {
+        for (const file of data.files ?? [])
+          window.__shared!.push({ name: file.name, type: file.type, size: file.size });
+        if (window.__shareAnswer === 'abort') throw new DOMException('Share canceled', 'AbortError');
+      },
+    });
+  });
+}
+
+async function signIn(page: Page, customerNumber: string): Promise<void> {
+  await pushRoute(page, '/login');
+  const login = topPage(page);
+  await login.getByRole('textbox', { name: 'Kundennummer' }).fill(customerNumber);
+  await login.getByRole('textbox', { name: 'Passwort' }).fill('Geheim123');
+  await login.getByRole('button', { name: 'Anmelden' }).click();
+  await topPage(page).getByRole('button', { name: 'Los geht’s' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/home');
+}
+
+async function openList(page: Page, entry: 'Rechnungen' | 'Gutschriften'): Promise<void> {
+  await topPage(page).getByRole('tab', { name: 'Dokumente' }).click();
+  const tab = topPage(page).getByRole('tabpanel', { name: 'Dokumente' });
+  await expect(tab.getByRole('button')).toHaveText([
+    'Rezepte',
+    'Rechnungen',
+    'Gutschriften',
+    'Sonstige Dokumente',
+  ]);
+  await tab.getByRole('button', { name: entry }).click();
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(entry.toUpperCase());
+}
+
+const viewer = (page: Page) => page.getByRole('dialog');
+const download = (page: Page) => topPage(page).getByRole('button', { name: 'PDF Herunterladen' });
+
+test.describe('the demo customer (read-only)', () => {
+  test('invoices newest first, the detail, the PDF full screen and shared, under the page policy', async ({
+    page,
+    standIn,
+  }) => {
+    await stubWebShare(page);
+    await openApp(page);
+    await signIn(page, '12345');
+    await openList(page, 'Rechnungen');
+
+    const rows = topPage(page).getByRole('list', { name: 'Rechnungen' }).getByRole('button');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.nth(0)).toContainText('Rechnung R-2001');
+    await expect(rows.nth(1)).toContainText('Rechnung R-2003');
+    await expect(rows.nth(2)).toContainText('Rechnung R-2002');
+    await expect(rows.nth(0)).toContainText(/Ausgestellt am \d\d\.\d\d\.\d{4}/);
+    await expect(rows.nth(0)).toContainText('offen');
+    await expect(rows.nth(0)).toContainText('5,75\u00a0EUR');
+    await expect(rows.nth(2)).not.toContainText('offen');
+    for (const size of [
+      [360, 640],
+      [390, 844],
+      [800, 1280],
+    ] as const) {
+      await page.setViewportSize({ width: size[0], height: size[1] });
+      await page.screenshot({ path: `test-results/screenshots/invoices-${size[0]}x${size[1]}.png` });
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    await rows.nth(0).click();
+    await expect(topPage(page).getByRole('heading', { name: 'DETAILS ZUR RECHNUNG' })).toBeVisible();
+    await expect(topPage(page).getByText('Preis: 1,25\u00a0EUR')).toBeVisible();
+    await expect(topPage(page).getByText(/Zu bezahlen bis/)).toBeVisible();
+    for (const size of [
+      [360, 640],
+      [390, 844],
+      [800, 1280],
+    ] as const) {
+      await page.setViewportSize({ width: size[0], height: size[1] });
+      await page.screenshot({ path: `test-results/screenshots/invoice-detail-${size[0]}x${size[1]}.png` });
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    await download(page).click();
+    await expect(viewer(page).getByText('Rechnung R-2001')).toBeVisible({ timeout: 15_000 });
+    const requests = (await standIn.requests()).filter((r) => r.customerId === 'DEB12345');
+    expect(requests.map((r) => r.url)).toContain('/documentManagement/downloadPDF?id=R-2001');
+    await expect(viewer(page).getByRole('button', { name: 'Schließen' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/screenshots/invoice-viewer-390x844.png' });
+
+    await viewer(page).getByRole('button', { name: 'Teilen' }).click();
+    await expect(viewer(page)).toHaveCount(0);
+    const shared = await page.evaluate(() => window.__shared);
+    expect(shared).toHaveLength(1);
+    expect(shared![0]).toMatchObject({ name: 'Rechnung-R-2001.pdf', type: 'application/pdf' });
+    expect(shared![0]!.size).toBeGreaterThan(300);
+    await expect(download(page)).toBeEnabled();
+    expect(await page.evaluate(() => window.__policyViolations ?? [])).toEqual([]);
+  });
+
+  test('credit notes: the detail without a due date; dismissing the share keeps the viewer', async ({
+    page,
+  }) => {
+    await stubWebShare(page);
+    await openApp(page);
+    await signIn(page, '12345');
+    await openList(page, 'Gutschriften');
+    const rows = topPage(page).getByRole('list', { name: 'Gutschriften' }).getByRole('button');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.nth(0)).toContainText('Gutschrift G-2102');
+    await expect(rows.nth(1)).toContainText('Gutschrift G-2101');
+    await page.screenshot({ path: 'test-results/screenshots/credits-390x844.png' });
+    await rows.nth(1).click();
+    await expect(topPage(page).getByRole('heading', { name: 'DETAILS ZUR GUTSCHRIFT' })).toBeVisible();
+    await expect(topPage(page).getByText('Gutschriftsnummer')).toBeVisible();
+    await expect(topPage(page).getByText(/Zu bezahlen bis/)).toHaveCount(0);
+    await page.evaluate(() => {
+      window.__shareAnswer = 'abort';
+    });
+    await download(page).click();
+    await expect(viewer(page).getByText('Gutschrift G-2101')).toBeVisible({ timeout: 15_000 });
+    await viewer(page).getByRole('button', { name: 'Teilen' }).click();
+    await expect.poll(() => page.evaluate(() => window.__shared?.length)).toBe(1);
+    expect((await page.evaluate(() => window.__shared))![0]!.name).toBe('Rechnung-G-2101.pdf');
+    await expect(viewer(page)).toBeVisible();
+    await viewer(page).getByRole('button', { name: 'Schließen' }).click();
+    await expect(viewer(page)).toHaveCount(0);
+    await expect(download(page)).toBeEnabled();
+  });
+});
+
+test.describe('faults on a customer of their own', () => {
+  test.describe.configure({ mode: 'serial' });
+  test.use({ customers: ['DEB12346'] });
+
+  for (const fault of [
+    { name: 'a 500', answer: { status: 500, text: 'Wartung' } },
+    { name: 'a broken PDF', answer: { status: 200, text: 'JVBERi0xLjQKYnJva2Vu' } },
+  ]) {
+    test(`${fault.name} for the PDF shows the failure page; its button returns with the button enabled`, async ({
+      page,
+      standIn,
+    }) => {
+      await openApp(page);
+      await signIn(page, 'DEB12346');
+      await openList(page, 'Rechnungen');
+      await topPage(page)
+        .getByRole('button', { name: /Rechnung R-2001/ })
+        .click();
+      await standIn.answers('DEB12346', 'GET /documentManagement/downloadPDF', [fault.answer]);
+      await download(page).click();
+      await expect(
+        topPage(page).getByRole('heading', { name: /^Die Rechnung kann aktuell nicht angezeigt werden\./ }),
+      ).toBeVisible({ timeout: 15_000 });
+      await topPage(page).getByRole('button', { name: 'Zu den Rechnungen' }).click();
+      await expect(topPage(page).getByRole('heading', { name: 'DETAILS ZUR RECHNUNG' })).toBeVisible();
+      await expect(download(page)).toBeEnabled();
+    });
+  }
+});
