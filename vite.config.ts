@@ -48,6 +48,26 @@ function backendBaseUrl(mode: string): string | undefined {
   return configured || standInHttpUrl();
 }
 
+/**
+ * Besides the lazy page areas, what the first chunk must not hold: the backend
+ * client and the stores (a chunk of their own; their registry keys stay), and
+ * the sign-in road with the pages it ends on (named here too, so bundling one
+ * of them again fails the build rather than slowing the start).
+ */
+const firstChunkRules = {
+  paths: [
+    'src/service/api/',
+    'src/service/document-sharing.ts',
+    'src/store/',
+    'src/view/pages/login/',
+    'src/view/pages/information/',
+    'src/view/pages/app-blocked/',
+    'src/view/pages/home/',
+    'src/view/pages/shared/info-with-button-page.tsx',
+  ],
+  allowed: ['src/service/api/web-api.ts', 'src/service/api/api-helper-key.ts', 'src/store/store-keys.ts'],
+};
+
 export default defineConfig(({ mode }) => {
   const webBase = operatorWebBaseUrl(mode);
   const backendBase = backendBaseUrl(mode);
@@ -59,7 +79,13 @@ export default defineConfig(({ mode }) => {
   const flavor = requested;
   return {
     // Every build (release, bench, e2e) fails when a lazy page area lands in the initial chunk.
-    plugins: [react(), flavorEntry(flavor), contentSecurityPolicyMeta(), initialChunkCheck(), pdfjsAssets()],
+    plugins: [
+      react(),
+      flavorEntry(flavor),
+      contentSecurityPolicyMeta(),
+      initialChunkCheck(firstChunkRules),
+      pdfjsAssets(),
+    ],
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     build: { sourcemap: mode !== 'production' && mode !== 'bench', target: 'es2022' },

@@ -217,6 +217,11 @@ async function measureStart(browser, url, what) {
 
 const settle = (page) => page.evaluate(() => window.__benchProbe.settle());
 
+// A page that just opened ignores pointer presses for half a second (the navigator's press
+// guard); a click before its hold ends would be dropped and the figure never start.
+const pressable = (page) =>
+  page.waitForFunction(() => !document.querySelector('[data-holds-presses]'), undefined, { timeout: 30_000 });
+
 /** Start screen, sign-in, "Los geht’s" (timed), the heap, then the bench list (timed). */
 async function measureRoad(browser, url, signIn) {
   const { context, page, cdp, reports } = await openPage(browser);
@@ -224,15 +229,18 @@ async function measureRoad(browser, url, signIn) {
     const started = reports.next('start', 'sign-in road: the start screen');
     await page.goto(url, { waitUntil: 'commit' });
     await started;
+    await pressable(page);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.getByRole('textbox', { name: 'Kundennummer' }).fill(signIn.customerNumber);
     await page.getByRole('textbox', { name: 'Passwort' }).fill(signIn.password);
+    await pressable(page);
     await page.getByRole('button', { name: 'Anmelden' }).click();
     const go = page.getByRole('button', { name: 'Los geht’s' });
     await go.waitFor({ state: 'visible', timeout: 30_000 }).catch(() => {
       throw new Error('sign-in road: no "Los geht’s" after signing in with the demo customer');
     });
     await settle(page);
+    await pressable(page);
     const home = reports.next('home', 'sign-in road: the home screen after "Los geht’s"');
     await page.evaluate(() => window.__benchProbe.armTap('home', 'Los geht’s'));
     await go.click();
@@ -246,6 +254,7 @@ async function measureRoad(browser, url, signIn) {
     const show = page.getByRole('button', { name: listButtonLabel });
     await show.waitFor({ state: 'visible', timeout: 30_000 });
     await settle(page);
+    await pressable(page);
     const list = reports.next('list', 'the 1,000-row list');
     await page.evaluate((label) => window.__benchProbe.armTap('list', label), listButtonLabel);
     await show.click();

@@ -2,9 +2,31 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { openApp, pushRoute, routeNames, topPage } from './bridge';
 import { expect, test } from './support/stand-in';
 
+const homeChunk = /\/assets\/home-routes-[^/]*\.(js|css)$/;
+
+/**
+ * The app loads the home screen's chunk ahead when the browser is idle after
+ * its first frame. Here that load fails, as when the network went away before
+ * it: the chunk is not there when "Los geht’s" is pressed offline. Resolves
+ * once the prefetch asked for the chunk; the refusal lasts until the network goes.
+ */
+async function failHomePrefetch(page: Page): Promise<void> {
+  let attempted!: () => void;
+  const prefetchFailed = new Promise<void>((resolve) => {
+    attempted = resolve;
+  });
+  await page.route(homeChunk, async (route) => {
+    attempted();
+    await route.abort('internetdisconnected');
+  });
+  await prefetchFailed;
+}
+
 // The demo customer signs in only (nothing is reset or changed), as in the first-start journey.
 async function signInToResultPage(page: Page) {
+  const prefetch = failHomePrefetch(page);
   await openApp(page);
+  await prefetch;
   await pushRoute(page, '/login');
   const login = topPage(page);
   await login.getByRole('textbox', { name: 'Kundennummer' }).fill('12345');
@@ -18,10 +40,10 @@ async function signInToResultPage(page: Page) {
 }
 
 async function openHomeOffline(page: Page, context: BrowserContext) {
-  const chunkFailed = page.waitForEvent('requestfailed', (request) =>
-    /\/assets\/home-.*\.js$/.test(request.url()),
-  );
+  // Its styles come first; the failed prefetch left the script's preload link, so it may not be asked again.
+  const chunkFailed = page.waitForEvent('requestfailed', (request) => homeChunk.test(request.url()));
   await context.setOffline(true);
+  await page.unroute(homeChunk);
   await topPage(page).getByRole('button', { name: 'Los geht’s' }).click();
   await chunkFailed;
   const failed = topPage(page);

@@ -53,7 +53,8 @@ for (const size of sizes) {
       for (let step = 1; step <= 5; step += 1) {
         const shown = shownPage(page);
         await expect(shown.locator('p')).toBeVisible();
-        const pictures = await boxes(shown.locator('svg'));
+        // The first page's picture is an image of an SVG document, the others inline SVG.
+        const pictures = await boxes(shown.locator('svg, img'));
         const texts = await boxes(shown.locator('h2, p'));
         expect(pictures).toHaveLength(1);
         expect(texts).toHaveLength(step === 1 ? 1 : 2);

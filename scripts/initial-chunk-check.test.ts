@@ -2,16 +2,16 @@
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { initialChunkCheck, lazyModulesInInitialChunks } from './initial-chunk-check';
+import { initialChunkCheck, type LazyCode, lazyModulesInInitialChunks } from './initial-chunk-check';
 
 const fixture = resolve(import.meta.dirname, 'fixtures/lazy-area');
 
-function buildFixture(entry: string) {
+function buildFixture(entry: string, lazy?: LazyCode) {
   return build({
     configFile: false,
     root: fixture,
     logLevel: 'silent',
-    plugins: [initialChunkCheck()],
+    plugins: [initialChunkCheck(lazy)],
     build: { write: false, rollupOptions: { input: resolve(fixture, entry) } },
   });
 }
@@ -23,8 +23,24 @@ describe('the initial-chunk check', () => {
 
   it('fails a build where one module of a lazy area is imported statically, and names it', async () => {
     await expect(buildFixture('static-import.ts')).rejects.toThrow(
-      /lazy page area is in the initial chunk[\s\S]*view\/pages\/orders\/order-list-page\.ts/,
+      /is in the initial chunk[\s\S]*view\/pages\/orders\/order-list-page\.ts/,
     );
+  });
+
+  const storesLazy: LazyCode = { paths: ['store/'], allowed: ['store/store-keys.ts'] };
+
+  it('passes a build that holds a chunked service only by its key', async () => {
+    await expect(buildFixture('key-only.ts', storesLazy)).resolves.toBeDefined();
+  });
+
+  it('fails a build where the chunked service’s code is imported statically, and names the module', async () => {
+    const failure = await buildFixture('static-store.ts', storesLazy).then(
+      () => undefined,
+      (error: Error) => error.message,
+    );
+    expect(failure).toMatch(/is in the initial chunk[\s\S]*store\/user-store\.ts/);
+    // The key is allowed where its store is not.
+    expect(failure).not.toMatch(/store-keys/);
   });
 
   it('follows the static imports of the entries, not the lazy chunks', () => {

@@ -3,13 +3,11 @@ import { locator, type ServiceLocator } from '../dependency-injection/locator';
 import type { PageRoute } from '../service/navigation/page-route';
 import type { RouteDefinition, RouteTable } from '../view/navigation/navigator-view';
 import { retryableImport, retryableLazy } from '../view/navigation/retryable-lazy';
-import { appBlockedRoutes } from '../view/pages/app-blocked/app-blocked-routes';
-import { informationRoutes } from '../view/pages/information/information-routes';
-import { loginRoutes } from '../view/pages/login/login-routes';
 import type { AreaRoutes, DeclaredRouteName, SomeAreaRoutes } from '../view/pages/shared/area-routes';
 import { sharedRoutes } from '../view/pages/shared/shared-routes';
 import { startRoutes } from '../view/pages/start/start-routes';
 import type { HomeTabKey } from '../view/theme/tab-icons';
+import type { Prefetchable } from './route-prefetch';
 
 /** What the first bundle knows of a route before its page is there. */
 export interface RouteRule {
@@ -54,9 +52,10 @@ const allowBack: RouteRule = { allowSystemBack: true };
 const refuseBack: RouteRule = { allowSystemBack: false };
 
 /**
- * Every area of the app. Only the start screen and the sign-in road (with the
- * pages it can end on) are in the first bundle; every other area is a chunk of
- * its own, loaded when one of its routes is first shown.
+ * Every area of the app. Only the start screen (and the request-error page,
+ * which also stands in for a chunk that did not load) is in the first bundle;
+ * every other area is a chunk of its own, loaded when one of its routes is
+ * first shown, or ahead of that (`idlePrefetchedRoutes`).
  */
 export const appAreas: readonly SomeArea[] = [
   area({
@@ -76,7 +75,11 @@ export const appAreas: readonly SomeArea[] = [
   area({
     folder: 'information',
     routes: { '/Information': refuseBack },
-    source: { bundled: informationRoutes },
+    source: {
+      load: areaChunk(() =>
+        import('../view/pages/information/information-routes').then((m) => m.informationRoutes),
+      ),
+    },
   }),
   area({
     folder: 'shared',
@@ -88,11 +91,19 @@ export const appAreas: readonly SomeArea[] = [
     },
     source: { bundled: sharedRoutes },
   }),
-  area({ folder: 'login', routes: { '/login': allowBack }, source: { bundled: loginRoutes } }),
+  area({
+    folder: 'login',
+    routes: { '/login': allowBack },
+    source: { load: areaChunk(() => import('../view/pages/login/login-routes').then((m) => m.loginRoutes)) },
+  }),
   area({
     folder: 'app-blocked',
     routes: { '/AppBlocked': refuseBack },
-    source: { bundled: appBlockedRoutes },
+    source: {
+      load: areaChunk(() =>
+        import('../view/pages/app-blocked/app-blocked-routes').then((m) => m.appBlockedRoutes),
+      ),
+    },
   }),
   area({
     folder: 'account',
@@ -135,12 +146,18 @@ export function registerAreaViewModels(routes: SomeAreaRoutes, registry: Service
   }
 }
 
-/** The area's routes, with its view models registered; a lazy area loads its chunk. */
+/**
+ * The area's routes, with its view models registered. A lazy area loads its
+ * chunk, and with it every service whose code is a chunk of its own (the
+ * backend client and the stores), so its view models find them at once.
+ */
 export async function loadArea(
   definition: SomeArea,
   registry: ServiceLocator = locator,
 ): Promise<SomeAreaRoutes> {
-  const routes = 'bundled' in definition.source ? definition.source.bundled : await definition.source.load();
+  const { source } = definition;
+  const routes =
+    'bundled' in source ? source.bundled : (await Promise.all([source.load(), registry.allReady()]))[0];
   registerAreaViewModels(routes, registry);
   return routes;
 }
@@ -195,6 +212,34 @@ export const appRoutes: RouteTable = appTable.pages;
 export const appNotFoundPage = retryableLazy(() =>
   import('../view/pages/shared/http-page-not-found-page').then((m) => m.HTTPPageNotFoundPage),
 );
+
+/**
+ * The sign-in road, the pages it can end on and the home screen: loaded when
+ * the browser is idle after the first frame, so opening them waits neither for
+ * a download nor for a suspended render. The blocked page is among them: the
+ * lock-out opens it without asking the network.
+ */
+export const idlePrefetchedRoutes: readonly DeclaredRouteName[] = [
+  '/login',
+  '/AppBlocked',
+  '/Information',
+  '/InfoWithButtonPage',
+  '/home',
+];
+
+/** The pages of `names` that load as chunks, for the prefetch. */
+export function preloadablePages(
+  names: readonly string[] = idlePrefetchedRoutes,
+  table: RouteTable = appRoutes,
+): Prefetchable[] {
+  return names.flatMap((name) => {
+    const page = table.get(name)?.component as Partial<Prefetchable> | undefined;
+    return page && typeof page.preload === 'function' ? [page as Prefetchable] : [];
+  });
+}
+
+/** The blocked page for the lock-out's anonymous route: a chunk, prefetched (above). */
+export const appBlockedPage: ComponentType = appTable.pages.get('/AppBlocked')!.component;
 
 /** The home screen's tab pages. */
 export const appHomeTabs: ReadonlyMap<HomeTabKey, ComponentType> = appTable.homeTabs;

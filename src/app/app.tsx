@@ -15,7 +15,6 @@ import { SharedPrefsService } from '../service/shared-prefs-service';
 import { connectBackButton } from '../view/navigation/back-button-bridge';
 import { NavigatorView } from '../view/navigation/navigator-view';
 import { ChunkLoadFailureViewContext } from '../view/navigation/route-error-boundary';
-import { AppBlockedPage } from '../view/pages/app-blocked/app-blocked-page';
 import { ChunkLoadFailurePage } from '../view/pages/shared/chunk-load-failure-page';
 import { HomeTabPagesContext } from '../view/pages/shared/home-tab-pages';
 import { StartScreenPage } from '../view/pages/start/start-screen-page';
@@ -24,6 +23,7 @@ import { useDeviceType } from '../view/theme/sizes';
 import { themeCssVariables } from '../view/theme/themes';
 import { TabletScaler } from '../view/widgets/page/tablet-scaler';
 import {
+  appBlockedPage as AppBlockedPage,
   appHomeTabs,
   appNotFoundPage,
   appRoutes,

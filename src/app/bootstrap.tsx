@@ -11,6 +11,8 @@ import { SettingsPort } from '../platform/settings/settings-port';
 import { crashReporting } from '../service/crash-reporting';
 import { AppThemeProvider, AppThemeViewModel } from '../view/theme/app-theme-view-model';
 import { App } from './app';
+import { preloadablePages } from './app-routes';
+import { declaredFontFaces, prefetchWhenIdle } from './route-prefetch';
 import { registerPlatformPorts, setupLocator } from './setup-locator';
 import { type StartUpSteps, startUpApp } from './start';
 import { startUpHooks } from './start-up-hooks';
@@ -23,7 +25,8 @@ export const rootErrorOptions: RootOptions = {
   onUncaughtError: (error) => crashReporting.recordFatal(error),
 };
 
-function browserStartUpSteps(): StartUpSteps {
+/** The start-up's steps in the browser and the WebView (exported for the start-up tests). */
+export function browserStartUpSteps(): StartUpSteps {
   return {
     async loadEnv() {
       dotEnv.load(await locator.get(AssetPort).loadText('.env'));
@@ -61,6 +64,8 @@ function browserStartUpSteps(): StartUpSteps {
           </AppThemeProvider>
         </StrictMode>,
       );
+      // The sign-in road and the home screen, and the fonts their texts use, ahead of the first tap.
+      void prefetchWhenIdle([...preloadablePages(), declaredFontFaces]);
     },
   };
 }

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Flavor, resetFlavorForTests } from '../config/flavors';
+import { DeferredModule } from '../dependency-injection/deferred-module';
 import { type ServiceKey, ServiceLocator } from '../dependency-injection/locator';
 import { FetchHttpClient } from '../platform/http/fetch-http-client';
 import { HttpClient } from '../platform/http/http-client-port';
-import { ApiHelper } from '../service/api/api-helper';
+import { ApiHelperKey } from '../service/api/api-helper-key';
 import { ApiService } from '../service/api/api-service';
 import { QaSampleWebApi } from '../service/api/qa-sample-web-api';
 import { WebApi } from '../service/api/web-api';
@@ -11,14 +12,17 @@ import { CustomerDataCleanup } from '../service/customer-data-cleanup';
 import { NavigationService } from '../service/navigation/navigation-service';
 import { SecureStorageService } from '../service/secure-storage-service';
 import { Session } from '../service/session/session';
-import { CreditStore } from '../store/credit-store';
-import { InvoiceStore } from '../store/invoice-store';
-import { OrderStore } from '../store/order-store';
-import { OtherStore } from '../store/other-store';
-import { PrescriptionStore } from '../store/prescription-store';
+import {
+  CreditStoreKey,
+  InvoiceStoreKey,
+  OrderStoreKey,
+  OtherStoreKey,
+  PrescriptionStoreKey,
+  UserStoreKey,
+} from '../store/store-keys';
 import { UserStore } from '../store/user-store';
 import { FakeWebApi, status } from '../testing/fake-web-api';
-import { registerPlatformPorts, setupLocator } from './setup-locator';
+import { backendServices, registerPlatformPorts, setupLocator } from './setup-locator';
 
 describe('setupLocator', () => {
   beforeEach(() => resetFlavorForTests(Flavor.prod));
@@ -28,12 +32,12 @@ describe('setupLocator', () => {
     [Flavor.prod, ApiService],
     [Flavor.sta, ApiService],
     [Flavor.qa, QaSampleWebApi],
-  ])('flavour %s gets the backend facade %O', (flavor, facade) => {
+  ])('flavour %s gets the backend facade %O', async (flavor, facade) => {
     resetFlavorForTests(flavor);
     const registry = new ServiceLocator();
     registerPlatformPorts(registry);
     setupLocator(registry);
-    expect(registry.get(WebApi).constructor).toBe(facade);
+    expect((await registry.getAsync(WebApi)).constructor).toBe(facade);
   });
 
   it('registers the backend road in the registry order, builds nothing up front', () => {
@@ -42,37 +46,75 @@ describe('setupLocator', () => {
     const order = registry.keys();
     const at = (key: unknown) => order.indexOf(key as never);
     expect(at(WebApi)).toBe(0);
-    expect(at(UserStore)).toBe(1);
-    expect(at(NavigationService)).toBeLessThan(at(ApiHelper));
-    expect(at(ApiHelper)).toBeLessThan(at(SecureStorageService));
+    expect(at(UserStoreKey)).toBe(1);
+    expect(at(NavigationService)).toBeLessThan(at(ApiHelperKey));
+    expect(at(ApiHelperKey)).toBeLessThan(at(SecureStorageService));
     expect(registry.isRegistered(CustomerDataCleanup)).toBe(true);
   });
 
-  it('wires the store to one ApiService over the one ApiHelper; the browser gets fetch', () => {
+  it('registers the backend client and the stores without loading their chunk; a lookup loads it first', async () => {
+    const loads: string[] = [];
+    const chunk = new DeferredModule('the backend chunk', async () => {
+      loads.push('backend');
+      return backendServices.load();
+    });
+    const registry = new ServiceLocator();
+    registerPlatformPorts(registry);
+    setupLocator(registry, chunk);
+    const backendKeys: ServiceKey<unknown>[] = [
+      WebApi,
+      UserStoreKey,
+      OrderStoreKey,
+      OtherStoreKey,
+      ApiHelperKey,
+    ];
+    for (const key of backendKeys) {
+      expect(registry.isRegistered(key)).toBe(true);
+      expect(() => registry.get(key)).toThrow(/not loaded yet/);
+    }
+    expect(loads).toEqual([]);
+    // The services of the first chunk answer at once.
+    expect(registry.get(Session)).toBeInstanceOf(Session);
+
+    const [users, again] = await Promise.all([
+      registry.getAsync(UserStoreKey),
+      registry.getAsync(UserStoreKey),
+    ]);
+    expect(users).toBeInstanceOf(UserStore);
+    expect(again).toBe(users);
+    await registry.allReady();
+    expect(loads).toEqual(['backend']);
+    expect(registry.get(OrderStoreKey)).toBe(registry.get(OrderStoreKey));
+  });
+
+  it('wires the store to one ApiService over the one ApiHelper; the browser gets fetch', async () => {
     const registry = new ServiceLocator();
     registerPlatformPorts(registry);
     setupLocator(registry);
+    await registry.allReady();
     expect(registry.get(WebApi)).toBeInstanceOf(ApiService);
-    expect(registry.get(UserStore)).toBe(registry.get(UserStore));
-    expect(registry.get(ApiHelper)).toBe(registry.get(ApiHelper));
+    expect(registry.get(UserStoreKey)).toBeInstanceOf(UserStore);
+    expect(registry.get(UserStoreKey)).toBe(registry.get(UserStoreKey));
+    expect(registry.get(ApiHelperKey)).toBe(registry.get(ApiHelperKey));
     expect(registry.get(HttpClient)).toBeInstanceOf(FetchHttpClient);
     // One session for the client, and one clean-up that the session runs.
-    expect(registry.get(ApiHelper).session).toBe(registry.get(Session));
+    expect(registry.get(ApiHelperKey).session).toBe(registry.get(Session));
     expect(registry.get(Session).cleanup).toBe(registry.get(CustomerDataCleanup));
   });
 
-  it('registers the order and document stores after the user store, as singletons that clean up', () => {
+  it('registers the order and document stores after the user store, as singletons that clean up', async () => {
     const registry = new ServiceLocator();
     registerPlatformPorts(registry);
     setupLocator(registry);
+    await registry.allReady();
     const order = registry.keys();
     const stores: ServiceKey<object>[] = [
-      UserStore,
-      OrderStore,
-      InvoiceStore,
-      CreditStore,
-      PrescriptionStore,
-      OtherStore,
+      UserStoreKey,
+      OrderStoreKey,
+      InvoiceStoreKey,
+      CreditStoreKey,
+      PrescriptionStoreKey,
+      OtherStoreKey,
     ];
     const positions = stores.map((store) => order.indexOf(store as never));
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
@@ -88,11 +130,11 @@ describe('setupLocator', () => {
       .script('fetchInvoices', status(200, []))
       .script('fetchOpenAutomaticOrdersString', status(200, 'Angefragt'));
     registry.registerLazySingleton(WebApi, () => api);
-    await registry.get(InvoiceStore).loadInvoiceList();
-    await registry.get(OrderStore).loadAutomaticOrderString();
-    expect(registry.get(InvoiceStore).invoices).toEqual([]);
+    await (await registry.getAsync(InvoiceStoreKey)).loadInvoiceList();
+    await registry.get(OrderStoreKey).loadAutomaticOrderString();
+    expect(registry.get(InvoiceStoreKey).invoices).toEqual([]);
     registry.get(Session).dispatch({ type: 'signedOut' });
-    expect(registry.get(InvoiceStore).invoices).toBeUndefined();
-    expect(registry.get(OrderStore).automaticOrderText).toBe('');
+    expect(registry.get(InvoiceStoreKey).invoices).toBeUndefined();
+    expect(registry.get(OrderStoreKey).automaticOrderText).toBe('');
   });
 });

@@ -1,3 +1,4 @@
+import { DeferredModule } from '../dependency-injection/deferred-module';
 import { locator, type ServiceLocator } from '../dependency-injection/locator';
 import { AnalyticsPort } from '../platform/analytics/analytics-port';
 import { CapacitorAnalytics } from '../platform/analytics/capacitor-analytics';
@@ -44,24 +45,24 @@ import { SharePort } from '../platform/share/share-port';
 import { WebShare } from '../platform/share/web-share';
 import { ViewSizePort } from '../platform/view-size/view-size-port';
 import { WindowViewSize } from '../platform/view-size/window-view-size';
-import { ApiHelper } from '../service/api/api-helper';
-import { ApiService } from '../service/api/api-service';
-import { webApiOfFlavor } from '../service/api/qa-sample-web-api';
+import { ApiHelperKey } from '../service/api/api-helper-key';
 import { WebApi } from '../service/api/web-api';
 import { crashReporting } from '../service/crash-reporting';
 import { CustomerDataCleanup } from '../service/customer-data-cleanup';
-import { DocumentSharing } from '../service/document-sharing';
+import { DocumentSharingKey } from '../service/document-sharing-key';
 import { NavigationService } from '../service/navigation/navigation-service';
 import { PushNotificationService } from '../service/push-notification-service';
 import { SecureStorageService } from '../service/secure-storage-service';
 import { Session } from '../service/session/session';
 import { AnalyticsSettingChanges } from '../service/shared-prefs-service';
-import { CreditStore } from '../store/credit-store';
-import { InvoiceStore } from '../store/invoice-store';
-import { OrderStore } from '../store/order-store';
-import { OtherStore } from '../store/other-store';
-import { PrescriptionStore } from '../store/prescription-store';
-import { UserStore } from '../store/user-store';
+import {
+  CreditStoreKey,
+  InvoiceStoreKey,
+  OrderStoreKey,
+  OtherStoreKey,
+  PrescriptionStoreKey,
+  UserStoreKey,
+} from '../store/store-keys';
 import { PdfJsRendererLoader, PdfRenderer } from '../view/widgets/viewers/pdf-renderer';
 
 /** Device facilities, chosen once: Capacitor plugins on Android, browser stand-ins elsewhere. */
@@ -108,48 +109,89 @@ export function registerPlatformPorts(registry: ServiceLocator = locator): void 
   registry.registerLazySingleton(SharePort, () => (native ? new CapacitorShare() : new WebShare()));
 }
 
-/** The app's services: registrations only, nothing is built here. */
-export function setupLocator(registry: ServiceLocator = locator): void {
+/**
+ * The backend client and the stores, a chunk of their own: the start screen
+ * needs none of them. A lazy area loads it with its pages (`allReady`), push
+ * loads it before it registers a token (`getAsync`), and the idle prefetch
+ * after the first frame loads it ahead of the first sign-in.
+ */
+export const backendServices = new DeferredModule(
+  'the backend client and the stores',
+  () => import('./backend-services'),
+);
+
+type BackendCode = typeof import('./backend-services');
+
+/**
+ * The app's services: registrations only, nothing is built (or loaded) here.
+ * `backendCode` is where the backend client's and the stores' code comes from.
+ */
+export function setupLocator(
+  registry: ServiceLocator = locator,
+  backendCode: DeferredModule<BackendCode> = backendServices,
+): void {
+  const backend = { loadedBy: backendCode };
+  const code = () => backendCode.current();
+  // Every store is made over the one backend facade and the one session.
+  const store =
+    <T>(pick: (c: BackendCode) => new (webApi: WebApi, session: Session) => T) =>
+    () =>
+      new (pick(code()))(registry.get(WebApi), registry.get(Session));
   // The qa flavour's sample data lives in its own wrapper, never in the production facade.
-  registry.registerLazySingleton(WebApi, () => webApiOfFlavor(new ApiService(registry.get(ApiHelper))));
-  registry.registerLazySingleton(UserStore, () => new UserStore(registry.get(WebApi), registry.get(Session)));
   registry.registerLazySingleton(
-    OrderStore,
-    () => new OrderStore(registry.get(WebApi), registry.get(Session)),
+    WebApi,
+    () => code().webApiOfFlavor(new (code().ApiService)(registry.get(ApiHelperKey))),
+    backend,
   );
   registry.registerLazySingleton(
-    InvoiceStore,
-    () => new InvoiceStore(registry.get(WebApi), registry.get(Session)),
+    UserStoreKey,
+    store((c) => c.UserStore),
+    backend,
   );
   registry.registerLazySingleton(
-    CreditStore,
-    () => new CreditStore(registry.get(WebApi), registry.get(Session)),
+    OrderStoreKey,
+    store((c) => c.OrderStore),
+    backend,
   );
   registry.registerLazySingleton(
-    PrescriptionStore,
-    () => new PrescriptionStore(registry.get(WebApi), registry.get(Session)),
+    InvoiceStoreKey,
+    store((c) => c.InvoiceStore),
+    backend,
   );
   registry.registerLazySingleton(
-    OtherStore,
-    () => new OtherStore(registry.get(WebApi), registry.get(Session)),
+    CreditStoreKey,
+    store((c) => c.CreditStore),
+    backend,
+  );
+  registry.registerLazySingleton(
+    PrescriptionStoreKey,
+    store((c) => c.PrescriptionStore),
+    backend,
+  );
+  registry.registerLazySingleton(
+    OtherStoreKey,
+    store((c) => c.OtherStore),
+    backend,
   );
   registry.registerLazySingleton(NavigationService, () => new NavigationService());
   registry.registerLazySingleton(
-    DocumentSharing,
-    () => new DocumentSharing(registry.get(FilesPort), registry.get(SharePort)),
+    DocumentSharingKey,
+    () => new (code().DocumentSharing)(registry.get(FilesPort), registry.get(SharePort)),
+    backend,
   );
   // pdf.js itself loads with the first document shown, never with the app.
   registry.registerLazySingleton(PdfRenderer, () => new PdfJsRendererLoader());
   registry.registerLazySingleton(
-    ApiHelper,
+    ApiHelperKey,
     () =>
-      new ApiHelper({
+      new (code().ApiHelper)({
         http: registry.get(HttpClient),
         lifecycle: registry.get(AppLifecyclePort),
         crash: registry.get(CrashReportPort),
         navigation: registry.get(NavigationService),
         session: registry.get(Session),
       }),
+    backend,
   );
   registry.registerLazySingleton(
     SecureStorageService,
@@ -169,7 +211,7 @@ export function setupLocator(registry: ServiceLocator = locator): void {
         lifecycle: registry.get(AppLifecyclePort),
         // No answer (a thrown call) counts as not registered, so the next sign-in tries again.
         registerDevice: async (token, invalidates) =>
-          (await registry.get(UserStore).registerDevice(token, invalidates)) === true,
+          (await (await registry.getAsync(UserStoreKey)).registerDevice(token, invalidates)) === true,
         session: registry.get(Session),
         navigator: () => (NavigationService.isInstalled ? NavigationService.navigatorKey : undefined),
         reportError: (error) => crashReporting.recordFatal(error),

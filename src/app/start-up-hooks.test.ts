@@ -26,13 +26,15 @@ describe('push set-up in the browser build', () => {
 });
 
 describe('push service wiring', () => {
-  function wire(token: string) {
+  async function wire(token: string) {
     const services = installTestServices({ settings: { [PrefsKeys.activeUserId]: 'DEB12345' } });
     services.pushMessaging.token = token;
     locator.registerLazySingleton(HttpClient, () => new FetchHttpClient());
     setupLocator(locator);
     const webApi = new FakeWebApi();
     locator.registerLazySingleton(WebApi, () => webApi);
+    // The user store comes with the backend chunk; loaded here, the token handling needs no more turns.
+    await locator.allReady();
     return { services, webApi, push: locator.get(PushNotificationService) };
   }
 
@@ -40,7 +42,7 @@ describe('push service wiring', () => {
   const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
   it('a signed-in customer’s token goes to the backend through the user store and is kept', async () => {
-    const { services, webApi, push } = wire('T1');
+    const { services, webApi, push } = await wire('T1');
     signInSession(locator.get(Session));
 
     await push.handleNotificationSettings();
@@ -54,7 +56,7 @@ describe('push service wiring', () => {
     ['a refused registration', status(500)],
     ['a registration that threw', new Error('offline')],
   ])('%s keeps nothing, so the next sign-in sends again', async (_name, answer) => {
-    const { services, webApi, push } = wire('T1');
+    const { services, webApi, push } = await wire('T1');
     webApi.script('registerDevice', answer);
     signInSession(locator.get(Session));
 
@@ -72,7 +74,7 @@ describe('push service wiring', () => {
   });
 
   it('without tokens or a user held, nothing is sent', async () => {
-    const { webApi, push } = wire('T1');
+    const { webApi, push } = await wire('T1');
 
     await push.handleNotificationSettings();
     await flush();

@@ -5,6 +5,9 @@ import type { ShareOutcome, SharePort } from '../platform/share/share-port';
 
 /** Hands a document to the share sheet: first written to the cache folder under a safe name. */
 export class DocumentSharing {
+  /** Registered and looked up by `DocumentSharingKey` (document-sharing-key.ts): its code loads as a chunk. */
+  declare static readonly registeredByKey: true;
+
   constructor(
     private readonly files: FilesPort,
     private readonly share: SharePort,

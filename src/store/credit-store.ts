@@ -7,6 +7,9 @@ import type { Loaded } from './store-results';
 
 /** The customer's credit notes (the backend's invoice list, credit flag set); the list is replaced, never edited. */
 export class CreditStore extends ChangeNotifier {
+  /** Registered and looked up by `CreditStoreKey` (store-keys.ts): its code loads as a chunk. */
+  declare static readonly registeredByKey: true;
+
   private list: Invoice[] | undefined;
   private readonly call: RefreshingCall;
 

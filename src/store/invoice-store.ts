@@ -7,6 +7,9 @@ import type { Loaded } from './store-results';
 
 /** The customer's invoices (the backend's list without the credit notes); the list is replaced, never edited. */
 export class InvoiceStore extends ChangeNotifier {
+  /** Registered and looked up by `InvoiceStoreKey` (store-keys.ts): its code loads as a chunk. */
+  declare static readonly registeredByKey: true;
+
   private list: Invoice[] | undefined;
   private readonly call: RefreshingCall;
 

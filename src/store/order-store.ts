@@ -22,6 +22,9 @@ import type { Succeeded, TextOrEmpty } from './store-results';
  * one object edited in place (`editWorkingForm`).
  */
 export class OrderStore extends ChangeNotifier {
+  /** Registered and looked up by `OrderStoreKey` (store-keys.ts): its code loads as a chunk. */
+  declare static readonly registeredByKey: true;
+
   private readonly deliveries: OrderDeliveries;
   private readonly wizard: OrderWizard;
   private readonly requests: OrderRequests;

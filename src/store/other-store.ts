@@ -19,6 +19,9 @@ function imageOf(response: Response<string>): string | undefined {
 
 /** The customer's other documents and the picture fetched last; the list is replaced, never edited. */
 export class OtherStore extends ChangeNotifier {
+  /** Registered and looked up by `OtherStoreKey` (store-keys.ts): its code loads as a chunk. */
+  declare static readonly registeredByKey: true;
+
   private list: OtherDocument[] | undefined;
   private image: string | undefined;
   private readonly call: RefreshingCall;

@@ -9,6 +9,9 @@ const waitMs = RetryDelays.s2;
 
 /** The customer's prescriptions and the one uploaded last; both lists are replaced, never edited. */
 export class PrescriptionStore extends ChangeNotifier {
+  /** Registered and looked up by `PrescriptionStoreKey` (store-keys.ts): its code loads as a chunk. */
+  declare static readonly registeredByKey: true;
+
   private list: Prescription[] | undefined;
   private uploaded: Prescription[] = [];
   private readonly call: RefreshingCall;

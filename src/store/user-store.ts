@@ -40,6 +40,9 @@ function normaliseAddress(address: Address): Address {
  * session, a forced password change begun or done, a new address list.
  */
 export class UserStore extends ChangeNotifier {
+  /** Registered and looked up by `UserStoreKey` (store-keys.ts): its code loads as a chunk. */
+  declare static readonly registeredByKey: true;
+
   private readonly call: RefreshingCall;
   private seen: { user: User | undefined; status: string };
 

@@ -6,6 +6,7 @@ import { DotEnv } from '../helper/dot-env';
 import { HttpClient, type HttpRequest, type HttpSession } from '../platform/http/http-client-port';
 import { NodeHttpClient } from '../platform/http/node-http-client';
 import { ApiHelper } from '../service/api/api-helper';
+import { ApiHelperKey } from '../service/api/api-helper-key';
 import { NavigationService } from '../service/navigation/navigation-service';
 import { FakeClock } from './fake-clock';
 import { signedIn, testUser } from './session-events';
@@ -84,7 +85,7 @@ export function installBackendKit(
       baseUrlOverride: standIn.httpsUrl,
     },
   });
-  locator.registerLazySingleton(ApiHelper, () => apiHelper);
+  locator.registerLazySingleton(ApiHelperKey, () => apiHelper);
   return { ...services, standIn, clock, http, env, apiHelper };
 }
 

@@ -1,12 +1,14 @@
 import { locator } from '../dependency-injection/locator';
 import { Hash } from '../helper/hash';
 import { NavigationService } from '../service/navigation/navigation-service';
-import { CreditStore } from '../store/credit-store';
-import { InvoiceStore } from '../store/invoice-store';
-import { OrderStore } from '../store/order-store';
-import { OtherStore } from '../store/other-store';
-import { PrescriptionStore } from '../store/prescription-store';
-import { UserStore } from '../store/user-store';
+import {
+  CreditStoreKey,
+  InvoiceStoreKey,
+  OrderStoreKey,
+  OtherStoreKey,
+  PrescriptionStoreKey,
+  UserStoreKey,
+} from '../store/store-keys';
 
 /**
  * e2e builds only: lets journeys drive the backend road (store -> client ->
@@ -20,10 +22,11 @@ export function installE2eApiHook(target: Window = window): void {
 export type E2eApi = ReturnType<typeof createE2eApi>;
 
 function createE2eApi() {
-  const store = () => locator.get(UserStore);
+  // The stores come with the backend chunk: a journey may call before any page loaded it.
+  const store = () => locator.getAsync(UserStoreKey);
   return {
     async login(customerNumber: string, password: string) {
-      const response = await store().login(await Hash.hashValue(password), customerNumber);
+      const response = await (await store()).login(await Hash.hashValue(password), customerNumber);
       return {
         status: response.status.statusCode,
         message: response.status.message ?? null,
@@ -32,18 +35,19 @@ function createE2eApi() {
       };
     },
     async fetchAddresses() {
-      const list = await store().fetchAddresses();
+      const list = await (await store()).fetchAddresses();
       return list.map((a) => ({ id: a.id ?? null, city: a.city ?? null, country: a.country ?? null }));
     },
     /** Every list of the order and document stores, loaded through the app's own client. */
     async loadOrderAndDocumentLists() {
-      const orders = locator.get(OrderStore);
+      await locator.allReady();
+      const orders = locator.get(OrderStoreKey);
       const ids = (list: { id?: string }[] | undefined) => list?.map((item) => item.id ?? null) ?? null;
       const results = await Promise.all([
-        locator.get(InvoiceStore).loadInvoiceList(),
-        locator.get(CreditStore).loadCreditList(),
-        locator.get(PrescriptionStore).loadPrescriptionList(),
-        locator.get(OtherStore).loadOtherList(),
+        locator.get(InvoiceStoreKey).loadInvoiceList(),
+        locator.get(CreditStoreKey).loadCreditList(),
+        locator.get(PrescriptionStoreKey).loadPrescriptionList(),
+        locator.get(OtherStoreKey).loadOtherList(),
         orders.loadOrderList().then(() => true),
         orders.loadLastOrders(),
         orders.loadAutomaticOrderString(),
@@ -51,10 +55,10 @@ function createE2eApi() {
       ]);
       return {
         results,
-        invoices: ids(locator.get(InvoiceStore).invoices),
-        credits: ids(locator.get(CreditStore).credits),
-        prescriptions: ids(locator.get(PrescriptionStore).prescriptions),
-        others: ids(locator.get(OtherStore).otherDocuments),
+        invoices: ids(locator.get(InvoiceStoreKey).invoices),
+        credits: ids(locator.get(CreditStoreKey).credits),
+        prescriptions: ids(locator.get(PrescriptionStoreKey).prescriptions),
+        others: ids(locator.get(OtherStoreKey).otherDocuments),
         automaticOrders: ids(orders.automaticOrders),
         currentOrders: ids(orders.currentOrders),
         pastOrders: ids(orders.pastOrders),
@@ -64,17 +68,18 @@ function createE2eApi() {
       };
     },
     async getInvoiceFile(id: string) {
-      return (await locator.get(OrderStore).getInvoiceFile(id)).slice(0, 8);
+      return (await (await locator.getAsync(OrderStoreKey)).getInvoiceFile(id)).slice(0, 8);
     },
     async fetchOtherImage(id: string) {
-      const store = locator.get(OtherStore);
+      const store = await locator.getAsync(OtherStoreKey);
       return { ok: await store.fetchOtherImage(id), start: store.lastImage?.slice(0, 8) ?? null };
     },
     async logout() {
-      await store().logout();
+      const users = await store();
+      await users.logout();
       return {
         routes: NavigationService.navigatorKey.length,
-        user: store().user === undefined ? null : 'held',
+        user: users.user === undefined ? null : 'held',
       };
     },
   };

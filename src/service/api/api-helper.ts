@@ -67,6 +67,9 @@ export interface ApiHelperDeps {
  * change through its events.
  */
 export class ApiHelper {
+  /** Registered and looked up by `ApiHelperKey` (api-helper-key.ts): its code loads as a chunk. */
+  declare static readonly registeredByKey: true;
+
   readonly maxRetryCount = maxRefreshFailures;
   backgroundTimer: TimerHandle | undefined;
   readonly headers: Readonly<Record<string, string>> = { 'Content-type': 'application/json' };

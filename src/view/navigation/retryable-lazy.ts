@@ -50,19 +50,28 @@ export function retryableImport<T>(load: () => Promise<T>): () => Promise<T> {
   return attempt;
 }
 
+/** A lazy page that can also be loaded ahead of its first showing. */
+export type RetryableLazyComponent<P extends object> = ComponentType<P> & { preload(): Promise<void> };
+
 /**
  * `lazy` for a page chunk that survives a failed load. React keeps a lazy
  * wrapper's rejection for good, so once the boundary shows the failure the
  * page gets a new wrapper: the boundary's retry, or the page opened again,
- * then loads the chunk anew.
+ * then loads the chunk anew. A page whose chunk is already there (loaded
+ * ahead with `preload`, or shown before) renders at once: it does not suspend,
+ * so neither the fallback nor React's throttled reveal of a suspended page
+ * delays it.
  */
-/** A lazy page that can also be loaded ahead of its first showing. */
-export type RetryableLazyComponent<P extends object> = ComponentType<P> & { preload(): Promise<void> };
-
 export function retryableLazy<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): RetryableLazyComponent<P> {
-  const importer = retryableImport(load);
+  let loaded: ComponentType<P> | undefined;
+  const importer = retryableImport(() =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    }),
+  );
   const wrap = (): LazyExoticComponent<ComponentType<P>> => {
     const wrapper = lazy(() =>
       importer().then(
@@ -80,7 +89,9 @@ export function retryableLazy<P extends object>(
   let current = wrap();
   // biome-ignore lint/correctness/noComponentHookFactories: made once per chunk at module level, like `lazy` itself
   function RetryableLazyPage(props: P) {
-    return createElement(current, props);
+    // Once loaded, the page itself: it never suspends again. (Set before React retries a
+    // suspended wrapper, so a page shown through the wrapper is never swapped afterwards.)
+    return createElement(loaded ?? current, props);
   }
   return Object.assign(RetryableLazyPage, { preload: () => importer().then(() => {}) });
 }

@@ -124,9 +124,39 @@ describe('Icons', () => {
     { size: undefined, expected: '248' },
     { size: 200, expected: '200' },
   ])('advertiseApp with size $size is $expected square', ({ size, expected }) => {
-    const svg = svgOf(Icons.advertiseApp(size === undefined ? {} : { size }));
-    expect(svg.getAttribute('width')).toBe(expected);
-    expect(svg.getAttribute('height')).toBe(expected);
+    const { container } = render(Icons.advertiseApp(size === undefined ? {} : { size }));
+    const picture = container.querySelector('img')!;
+    expect(picture.getAttribute('width')).toBe(expected);
+    expect(picture.getAttribute('height')).toBe(expected);
+  });
+
+  it('advertiseApp is an image of an SVG document in the theme’s colours, decoded off the main thread', () => {
+    const { container } = render(Icons.advertiseApp());
+    const picture = container.querySelector('img')!;
+    expect(picture).toHaveAttribute('alt', '');
+    expect(picture).toHaveAttribute('decoding', 'async');
+    const src = picture.getAttribute('src')!;
+    expect(src.startsWith('data:image/svg+xml,')).toBe(true);
+    const drawing = new DOMParser().parseFromString(
+      decodeURIComponent(src.slice('data:image/svg+xml,'.length)),
+      'image/svg+xml',
+    );
+    expect(drawing.querySelector('parsererror')).toBeNull();
+    expect(drawing.documentElement.getAttribute('viewBox')).toBe('0 0 248 248');
+    const colours = new Set(
+      [...drawing.querySelectorAll('[fill], [stroke]')].flatMap((shape) =>
+        ['fill', 'stroke'].map((name) => shape.getAttribute(name)).filter((value) => value !== null),
+      ),
+    );
+    expect(colours).toEqual(
+      new Set([
+        AppColors.primaryLight,
+        AppColors.white,
+        AppColors.primaryDark,
+        AppColors.accentYellow,
+        AppColors.primary,
+      ]),
+    );
   });
 
   it('questionMark defaults to the primary colour at 27 and takes both parameters', () => {

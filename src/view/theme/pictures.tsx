@@ -23,31 +23,30 @@ export function LogoWordmark({ height, color }: { height?: number; color: string
   );
 }
 
+let advertiseAppUrl: string | undefined;
+
+/** The drawing as an SVG document in the theme's colours, made on first use. */
+function advertiseAppSvgUrl(): string {
+  advertiseAppUrl ??= `data:image/svg+xml,${encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 248 248">' +
+      `<circle cx="124" cy="124" r="120" fill="${AppColors.primaryLight}" opacity="0.25"/>` +
+      `<rect x="84" y="34" width="80" height="160" rx="14" fill="${AppColors.white}" stroke="${AppColors.primaryDark}" stroke-width="6"/>` +
+      `<rect x="108" y="46" width="32" height="5" rx="2.5" fill="${AppColors.primaryDark}"/>` +
+      '<path d="M124 88l9 18 20 3-14.5 14 3.5 20-18-9.5-18 9.5 3.5-20L95 109l20-3z" ' +
+      `fill="${AppColors.accentYellow}" stroke="${AppColors.primaryDark}" stroke-width="3" stroke-linejoin="round"/>` +
+      `<rect x="104" y="170" width="40" height="8" rx="4" fill="${AppColors.primary}"/>` +
+      '</svg>',
+  )}`;
+  return advertiseAppUrl;
+}
+
+/**
+ * The start screen's picture. An image of an SVG document rather than inline
+ * SVG: the browser decodes it off the main thread, so it never holds up the
+ * frame that shows the entry buttons, and it stays sharp at any pixel density.
+ */
 export function AdvertiseAppPicture({ size }: { size: number }) {
-  return (
-    <svg viewBox="0 0 248 248" width={size} height={size} aria-hidden="true">
-      <circle cx="124" cy="124" r="120" fill={AppColors.primaryLight} opacity="0.25" />
-      <rect
-        x="84"
-        y="34"
-        width="80"
-        height="160"
-        rx="14"
-        fill={AppColors.white}
-        stroke={AppColors.primaryDark}
-        strokeWidth="6"
-      />
-      <rect x="108" y="46" width="32" height="5" rx="2.5" fill={AppColors.primaryDark} />
-      <path
-        d="M124 88l9 18 20 3-14.5 14 3.5 20-18-9.5-18 9.5 3.5-20L95 109l20-3z"
-        fill={AppColors.accentYellow}
-        stroke={AppColors.primaryDark}
-        strokeWidth="3"
-        strokeLinejoin="round"
-      />
-      <rect x="104" y="170" width="40" height="8" rx="4" fill={AppColors.primary} />
-    </svg>
-  );
+  return <img src={advertiseAppSvgUrl()} width={size} height={size} alt="" decoding="async" />;
 }
 
 export function HealthCardPicture({ width }: { width: number | undefined }) {

@@ -1,6 +1,6 @@
 import type { PageRoute } from '../../../service/navigation/page-route';
 import { SecureStorageService } from '../../../service/secure-storage-service';
-import { UserStore } from '../../../store/user-store';
+import { UserStoreKey } from '../../../store/store-keys';
 import { type AreaRoutes, pageViewModel } from '../shared/area-routes';
 import { ChangePasswordPage } from './change-password-page';
 import type { ChangePasswordPageArguments } from './change-password-page-arguments';
@@ -33,18 +33,18 @@ export const accountRoutes: AreaRoutes<AccountRouteName> = {
     pageViewModel(
       ForgotPasswordViewModel,
       (route: PageRoute<'/ForgotPassword'>, registry) =>
-        new ForgotPasswordViewModel(route, registry.get(UserStore)),
+        new ForgotPasswordViewModel(route, registry.get(UserStoreKey)),
     ),
     pageViewModel(
       SecurityQuestionViewModel,
       (route: PageRoute<'/securityQuestion'>, registry) =>
-        new SecurityQuestionViewModel(route, registry.get(UserStore)),
+        new SecurityQuestionViewModel(route, registry.get(UserStoreKey)),
     ),
     pageViewModel(
       ChangePasswordViewModel,
       (route: PageRoute<'/changePassword'>, registry) =>
         new ChangePasswordViewModel(route, {
-          userStore: registry.get(UserStore),
+          userStore: registry.get(UserStoreKey),
           secureStorage: registry.get(SecureStorageService),
         }),
     ),

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../dependency-injection/locator';
 import { Hash } from '../../../helper/hash';
 import { PrefsKeys } from '../../../service/shared-prefs-service';
+import { UserStoreKey } from '../../../store/store-keys';
 import { UserStore } from '../../../store/user-store';
 import { FakeWebApi, type Scripted, status } from '../../../testing/fake-web-api';
 import { type RenderedRoute, renderRoute } from '../../../testing/render-route';
@@ -29,7 +30,7 @@ async function mount(
     settings: { [PrefsKeys.needsPasswordReset]: 'true', ...options.settings },
   });
   webApi = new FakeWebApi(services.session).script('changePassword', ...(options.answers ?? []));
-  locator.registerLazySingleton(UserStore, () => new UserStore(webApi, services.session));
+  locator.registerLazySingleton(UserStoreKey, () => new UserStore(webApi, services.session));
   // Signed in with a password that must be changed, as the sign-in leaves it.
   const state = signInSession(
     services.session,

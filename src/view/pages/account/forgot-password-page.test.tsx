@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../dependency-injection/locator';
 import { Session } from '../../../service/session/session';
 import { PrefsKeys } from '../../../service/shared-prefs-service';
+import { UserStoreKey } from '../../../store/store-keys';
 import { UserStore } from '../../../store/user-store';
 import type { Scripted } from '../../../testing/fake-web-api';
 import { FakeWebApi, status } from '../../../testing/fake-web-api';
@@ -16,7 +17,7 @@ let rendered: RenderedRoute;
 async function mount(...answers: Scripted[]) {
   services = installTestServices({ settings: { [PrefsKeys.loginErrorCount]: '3' } });
   webApi = new FakeWebApi().script('forgotPassword', ...answers);
-  locator.registerLazySingleton(UserStore, () => new UserStore(webApi, new Session()));
+  locator.registerLazySingleton(UserStoreKey, () => new UserStore(webApi, new Session()));
   rendered = await renderRoute('/ForgotPassword', undefined, services, {
     below: [['/login', undefined]],
     stubs: { '/login': () => <h1>Anmeldung</h1>, '/securityQuestion': () => <h1>Sicherheitsfrage</h1> },

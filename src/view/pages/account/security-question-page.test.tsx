@@ -4,6 +4,7 @@ import { locator } from '../../../dependency-injection/locator';
 import { SecurityQuestion } from '../../../models/security-question';
 import { Session } from '../../../service/session/session';
 import { PrefsKeys } from '../../../service/shared-prefs-service';
+import { UserStoreKey } from '../../../store/store-keys';
 import { UserStore } from '../../../store/user-store';
 import { FakeWebApi, type Scripted, status } from '../../../testing/fake-web-api';
 import { type RenderedRoute, renderRoute } from '../../../testing/render-route';
@@ -18,7 +19,7 @@ let rendered: RenderedRoute;
 async function mount(args: SecurityQuestionPageArguments, ...answers: Scripted[]) {
   services = installTestServices();
   webApi = new FakeWebApi().script('answerSecurityQuestion', ...answers);
-  locator.registerLazySingleton(UserStore, () => new UserStore(webApi, new Session()));
+  locator.registerLazySingleton(UserStoreKey, () => new UserStore(webApi, new Session()));
   // As the reset runs: the sign-in, its forgotten-password page, then this one.
   rendered = await renderRoute('/securityQuestion', args, services, {
     below: [

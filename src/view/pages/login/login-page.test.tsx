@@ -6,6 +6,7 @@ import { locator } from '../../../dependency-injection/locator';
 import { Hash } from '../../../helper/hash';
 import { Session } from '../../../service/session/session';
 import { PrefsKeys } from '../../../service/shared-prefs-service';
+import { UserStoreKey } from '../../../store/store-keys';
 import { UserStore } from '../../../store/user-store';
 import { FakeWebApi, status } from '../../../testing/fake-web-api';
 import { renderRoute } from '../../../testing/render-route';
@@ -30,7 +31,7 @@ async function mount(
   services = installTestServices({ settings: options.settings, flavor: options.flavor });
   webApi = new FakeWebApi();
   // The real user store over a scripted backend; the page's view model comes from its area.
-  locator.registerLazySingleton(UserStore, () => new UserStore(webApi, new Session()));
+  locator.registerLazySingleton(UserStoreKey, () => new UserStore(webApi, new Session()));
   if (options.bio) services.biometrics.configure({ available: true, kinds: ['fingerprint'] });
   services.biometrics.failAvailability = options.failAvailability ?? false;
   services.biometrics.failKinds = options.failKinds ?? false;

@@ -2,7 +2,7 @@ import { BiometricPort } from '../../../platform/biometrics/biometric-port';
 import type { PageRoute } from '../../../service/navigation/page-route';
 import { PushNotificationService } from '../../../service/push-notification-service';
 import { SecureStorageService } from '../../../service/secure-storage-service';
-import { UserStore } from '../../../store/user-store';
+import { UserStoreKey } from '../../../store/store-keys';
 import { type AreaRoutes, pageViewModel } from '../shared/area-routes';
 import { LoginPage } from './login-page';
 import { LoginViewModel } from './login-view-model';
@@ -21,7 +21,7 @@ export const loginRoutes: AreaRoutes<'/login'> = {
       LoginViewModel,
       (route: PageRoute<'/login'>, registry) =>
         new LoginViewModel(route, {
-          userStore: registry.get(UserStore),
+          userStore: registry.get(UserStoreKey),
           biometrics: registry.get(BiometricPort),
           secureStorage: registry.get(SecureStorageService),
           pushNotifications: registry.get(PushNotificationService),

@@ -203,7 +203,7 @@ describe('StartScreenPage: consent card and entry buttons', () => {
     await screen.findByRole('button', { name: 'Login' });
     const logo = screen.getByRole('img', { name: 'zoDuzuzode' });
     expect(logo.parentElement).toHaveStyle({ height: banner });
-    const advertise = document.querySelector('svg[viewBox="0 0 248 248"]');
+    const advertise = document.querySelector('img[src^="data:image/svg+xml,"]');
     expect(advertise?.getAttribute('width')).toBe(picture);
   });
 

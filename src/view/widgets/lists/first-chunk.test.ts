@@ -67,9 +67,9 @@ function firstChunkOf(entry: string): { files: Set<string>; packages: Set<string
 describe('the first chunk', () => {
   const { files, packages } = firstChunkOf('app/main-prod.tsx');
 
-  it('holds the start screen and the sign-in page (the walk follows the app)', () => {
+  it('holds the start screen and the request-error page (the walk follows the app)', () => {
     expect(files).toContain('view/pages/start/start-screen-page.tsx');
-    expect(files).toContain('view/pages/login/login-page.tsx');
+    expect(files).toContain('view/pages/shared/request-error-page.tsx');
     expect(packages).toContain('react-dom/client');
   });
 

@@ -1,6 +1,6 @@
 import { Suspense, useState } from 'react';
 import { locator } from '../../../dependency-injection/locator';
-import { DocumentSharing } from '../../../service/document-sharing';
+import { DocumentSharingKey } from '../../../service/document-sharing-key';
 import { retryableLazy } from '../../navigation/retryable-lazy';
 import { modalLabelId, useRouteEntry } from '../../navigation/route-context';
 import { AppColors } from '../../theme/app-colors';
@@ -38,7 +38,7 @@ export function FullscreenViewer({ bytes, isPdf, title, close, pictureUrl }: Ful
   const onSharePressed = async () => {
     setSharing(true);
     try {
-      const outcome = await locator.get(DocumentSharing).shareDocument(bytes, title);
+      const outcome = await (await locator.getAsync(DocumentSharingKey)).shareDocument(bytes, title);
       // Dismissed or unavailable: the viewer stays open.
       if (outcome === 'shared') close('closed');
     } finally {

@@ -1,8 +1,6 @@
 import type { PageRoute } from '../../../../service/navigation/page-route';
 import { PushNotificationService } from '../../../../service/push-notification-service';
-import { CreditStore } from '../../../../store/credit-store';
-import { InvoiceStore } from '../../../../store/invoice-store';
-import { OrderStore } from '../../../../store/order-store';
+import { CreditStoreKey, InvoiceStoreKey, OrderStoreKey } from '../../../../store/store-keys';
 import { type AreaRoutes, pageViewModel } from '../../shared/area-routes';
 import { CreditListPage } from './credit-list-page';
 import { CreditListViewModel } from './credit-list-view-model';
@@ -41,23 +39,23 @@ export const documentsRoutes: AreaRoutes<'/invoices' | '/credit' | '/invoice/det
     pageViewModel(
       InvoiceListViewModel,
       (route: PageRoute<'/invoices'>, registry) =>
-        new InvoiceListViewModel(route, registry.get(InvoiceStore), {
-          orderStore: registry.get(OrderStore),
+        new InvoiceListViewModel(route, registry.get(InvoiceStoreKey), {
+          orderStore: registry.get(OrderStoreKey),
           pushNotifications: registry.get(PushNotificationService),
         }),
     ),
     pageViewModel(
       CreditListViewModel,
       (route: PageRoute<'/credit'>, registry) =>
-        new CreditListViewModel(route, registry.get(CreditStore), {
-          orderStore: registry.get(OrderStore),
+        new CreditListViewModel(route, registry.get(CreditStoreKey), {
+          orderStore: registry.get(OrderStoreKey),
           pushNotifications: registry.get(PushNotificationService),
         }),
     ),
     pageViewModel(
       InvoiceCreditDetailViewModel,
       (route: PageRoute<'/invoice/detail'>, registry) =>
-        new InvoiceCreditDetailViewModel(route, registry.get(OrderStore)),
+        new InvoiceCreditDetailViewModel(route, registry.get(OrderStoreKey)),
     ),
   ],
 };
