@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { openApp, pushRoute, topPage } from './bridge';
+import { afterFirstStart, openApp, pushRoute, routeNames, topPage } from './bridge';
 import { expect, test } from './support/stand-in';
 
 declare global {
   interface Window {
-    __shared?: { name: string; type: string; size: number }[];
+    __shared?: { name: string; type: string; size: number; base64: string }[];
     __shareAnswer?: 'ok' | 'abort';
     __policyViolations?: string[];
   }
@@ -23,23 +23,28 @@ async function stubWebShare(page: Page): Promise<void> {
     });
     Object.defineProperty(navigator, 'share', {
       value: async (data: ShareData) => {
-        for (const file of data.files ?? [])
-          window.__shared!.push({ name: file.name, type: file.type, size: file.size });
+        for (const file of data.files ?? []) {
+          const bytes = new Uint8Array(await file.arrayBuffer());
+          let binary = '';
+          for (const byte of bytes) binary += String.fromCharCode(byte);
+          window.__shared!.push({ name: file.name, type: file.type, size: file.size, base64: btoa(binary) });
+        }
         if (window.__shareAnswer === 'abort') throw new DOMException('Share canceled', 'AbortError');
       },
     });
   });
 }
 
-async function signIn(page: Page, customerNumber: string): Promise<void> {
+async function signIn(page: Page, customerNumber: string, landsOn = '/home'): Promise<void> {
   await pushRoute(page, '/login');
   const login = topPage(page);
   await login.getByRole('textbox', { name: 'Kundennummer' }).fill(customerNumber);
   await login.getByRole('textbox', { name: 'Passwort' }).fill('Geheim123');
   await login.getByRole('button', { name: 'Anmelden' }).click();
   await topPage(page).getByRole('button', { name: 'Los geht’s' }).click();
-  await expect(topPage(page)).toHaveAttribute('data-route', '/home');
+  await expect(topPage(page)).toHaveAttribute('data-route', landsOn);
 }
+
 
 async function openList(page: Page, entry: 'Rechnungen' | 'Gutschriften'): Promise<void> {
   await topPage(page).getByRole('tab', { name: 'Dokumente' }).click();
@@ -100,7 +105,9 @@ test.describe('the demo customer (read-only)', () => {
     }
     await page.setViewportSize({ width: 390, height: 844 });
 
+    const sent = page.waitForResponse((response) => response.url().includes('/downloadPDF?id=R-2001'));
     await download(page).click();
+    const sentBase64 = (await (await sent).text()).replace(/\s/g, '');
     await expect(viewer(page).getByText('Rechnung R-2001')).toBeVisible({ timeout: 15_000 });
     const requests = (await standIn.requests()).filter((r) => r.customerId === 'DEB12345');
     expect(requests.map((r) => r.url)).toContain('/documentManagement/downloadPDF?id=R-2001');
@@ -112,7 +119,9 @@ test.describe('the demo customer (read-only)', () => {
     const shared = await page.evaluate(() => window.__shared);
     expect(shared).toHaveLength(1);
     expect(shared![0]).toMatchObject({ name: 'Rechnung-R-2001.pdf', type: 'application/pdf' });
-    expect(shared![0]!.size).toBeGreaterThan(300);
+    // The very bytes the stand-in sent, not a re-encoded or cut copy.
+    expect(shared![0]!.size).toBe(Buffer.from(sentBase64, 'base64').length);
+    expect(shared![0]!.base64).toBe(sentBase64);
     await expect(download(page)).toBeEnabled();
     expect(await page.evaluate(() => window.__policyViolations ?? [])).toEqual([]);
   });
@@ -151,6 +160,36 @@ test.describe('the demo customer (read-only)', () => {
 test.describe('faults on a customer of their own', () => {
   test.describe.configure({ mode: 'serial' });
   test.use({ customers: ['DEB12346'] });
+
+  test('a push link to a credit note, stored before sign-in, opens it over its list; back leads to the one home', async ({
+    page,
+  }) => {
+    await openApp(page, {
+      ...afterFirstStart,
+      push_data_nav_route: '/credit',
+      push_data_deep_link: 'G-2101',
+    });
+    await signIn(page, 'DEB12346', '/invoice/detail');
+    await expect(topPage(page).getByRole('heading', { name: 'DETAILS ZUR GUTSCHRIFT' })).toBeVisible();
+    await expect(topPage(page).getByText('G-2101', { exact: true })).toBeVisible();
+    const below = ['/', '/login', '/Information'];
+    expect(await routeNames(page)).toEqual([...below, '/home', '/credit', '/invoice/detail']);
+    // The link is used once.
+    expect(
+      await page.evaluate(() => [
+        localStorage.getItem('CapacitorStorage.push_data_nav_route'),
+        localStorage.getItem('CapacitorStorage.push_data_deep_link'),
+      ]),
+    ).not.toContain('G-2101');
+
+    await topPage(page).getByRole('button', { name: 'Zurück' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/credit');
+    await expect(topPage(page).getByRole('heading', { name: 'GUTSCHRIFTEN' })).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Zurück' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/home');
+    // Popped back to the home screen the sign-in opened: no second one.
+    expect(await routeNames(page)).toEqual([...below, '/home']);
+  });
 
   for (const fault of [
     { name: 'a 500', answer: { status: 500, text: 'Wartung' } },

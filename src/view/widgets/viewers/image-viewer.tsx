@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { decodeBase64, isBase64Pdf } from '../../../helper/base64-image';
 import { useNavigator } from '../../navigation/route-context';
 import * as Icons from '../../theme/icons';
@@ -42,7 +42,8 @@ const frameHeight = 250;
 export function ImageViewer({ title, data, imageBuilder, failed, width = 300 }: Props) {
   const navigator = useNavigator();
   const content = imageViewerContent(data, { failed, hasImageBuilder: imageBuilder !== undefined });
-  const bytes = content === 'pdf' ? decodeBase64(data) : undefined;
+  // The same bytes on every render: new ones would make the preview render the PDF again.
+  const bytes = useMemo(() => (content === 'pdf' ? decodeBase64(data) : undefined), [content, data]);
 
   const onMagnify = async () => {
     if (!data || content === 'empty' || content === 'loading') return;
