@@ -45,7 +45,6 @@ async function signIn(page: Page, customerNumber: string, landsOn = '/home'): Pr
   await expect(topPage(page)).toHaveAttribute('data-route', landsOn);
 }
 
-
 async function openList(page: Page, entry: 'Rechnungen' | 'Gutschriften'): Promise<void> {
   await topPage(page).getByRole('tab', { name: 'Dokumente' }).click();
   const tab = topPage(page).getByRole('tabpanel', { name: 'Dokumente' });
