@@ -209,6 +209,19 @@ test.describe('faults on a customer of their own', () => {
       await expect(
         topPage(page).getByRole('heading', { name: /^Die Rechnung kann aktuell nicht angezeigt werden\./ }),
       ).toBeVisible({ timeout: 15_000 });
+      if (fault.name === 'a 500') {
+        for (const size of [
+          [360, 640],
+          [390, 844],
+          [800, 1280],
+        ] as const) {
+          await page.setViewportSize({ width: size[0], height: size[1] });
+          await page.screenshot({
+            path: `test-results/screenshots/invoice-failure-${size[0]}x${size[1]}.png`,
+          });
+        }
+        await page.setViewportSize({ width: 390, height: 844 });
+      }
       await topPage(page).getByRole('button', { name: 'Zu den Rechnungen' }).click();
       await expect(topPage(page).getByRole('heading', { name: 'DETAILS ZUR RECHNUNG' })).toBeVisible();
       await expect(download(page)).toBeEnabled();
