@@ -37,6 +37,8 @@ interface Props {
 }
 
 const frameHeight = 250;
+// The builder gets the room inside the 2-pixel border.
+const frameBorder = 2;
 
 /** A framed preview 250 high; the magnifier opens the document full screen. */
 export function ImageViewer({ title, data, imageBuilder, failed, width = 300 }: Props) {
@@ -66,7 +68,7 @@ export function ImageViewer({ title, data, imageBuilder, failed, width = 300 }: 
       <div className={styles.frame} data-content={content}>
         {content === 'loading' && <NordalisProgressIndicator centerOnScreen={false} />}
         {content === 'pdf' && bytes && <PdfDocumentView bytes={bytes} />}
-        {content === 'image' && imageBuilder?.(width, frameHeight - 4)}
+        {content === 'image' && imageBuilder?.(width - 2 * frameBorder, frameHeight - 2 * frameBorder)}
       </div>
       <button
         type="button"

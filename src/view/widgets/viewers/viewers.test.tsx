@@ -100,7 +100,7 @@ describe('ImageViewer', () => {
       <ImageViewer title="Rezept 7" data={DocumentFixtures.png} imageBuilder={builder} width={320} />
     ));
     expect(frame().dataset.content).toBe('image');
-    expect(builder).toHaveBeenLastCalledWith(320, 246);
+    expect(builder).toHaveBeenLastCalledWith(316, 246);
     expect(frame().querySelector('img')?.getAttribute('src')).toBe(
       `data:image/png;base64,${DocumentFixtures.png}`,
     );
