@@ -128,6 +128,8 @@ test('the documents on this screen: tab, lists, detail and the invoice PDF in it
   await expect(topPage(page).getByRole('list', { name: 'Gutschriften' }).getByRole('button')).toHaveCount(2);
   await shoot(page, 'credits');
   await topPage(page).getByRole('button', { name: 'Zurück' }).click();
+  // Back on the tab: still the four entries, none added twice.
+  await expect(tab.getByRole('button')).toHaveCount(4);
 
   await tab.getByRole('button', { name: 'Rechnungen' }).click();
   const rows = topPage(page).getByRole('list', { name: 'Rechnungen' }).getByRole('button');

@@ -191,23 +191,32 @@ test.describe('faults on a customer of their own', () => {
   });
 
   for (const fault of [
-    { name: 'a 500', answer: { status: 500, text: 'Wartung' } },
-    { name: 'a broken PDF', answer: { status: 200, text: 'JVBERi0xLjQKYnJva2Vu' } },
-  ]) {
-    test(`${fault.name} for the PDF shows the failure page; its button returns with the button enabled`, async ({
+    { name: 'a 500', kind: 'Rechnung', id: 'R-2001', answer: { status: 500, text: 'Wartung' } },
+    {
+      name: 'a broken PDF',
+      kind: 'Rechnung',
+      id: 'R-2001',
+      answer: { status: 200, text: 'JVBERi0xLjQKYnJva2Vu' },
+    },
+    { name: 'a 404', kind: 'Gutschrift', id: 'G-2101', answer: { status: 404, text: 'Nicht gefunden' } },
+  ] as const) {
+    const list = fault.kind === 'Rechnung' ? 'Rechnungen' : 'Gutschriften';
+    test(`${fault.name} for the ${fault.kind} PDF shows the failure page; its button returns with the button enabled`, async ({
       page,
       standIn,
     }) => {
       await openApp(page);
       await signIn(page, 'DEB12346');
-      await openList(page, 'Rechnungen');
+      await openList(page, list);
       await topPage(page)
-        .getByRole('button', { name: /Rechnung R-2001/ })
+        .getByRole('button', { name: new RegExp(`${fault.kind} ${fault.id}`) })
         .click();
       await standIn.answers('DEB12346', 'GET /documentManagement/downloadPDF', [fault.answer]);
       await download(page).click();
       await expect(
-        topPage(page).getByRole('heading', { name: /^Die Rechnung kann aktuell nicht angezeigt werden\./ }),
+        topPage(page).getByRole('heading', {
+          name: `Die ${fault.kind} kann aktuell nicht angezeigt werden. Bitte versuchen Sie es später erneut.`,
+        }),
       ).toBeVisible({ timeout: 15_000 });
       if (fault.name === 'a 500') {
         for (const size of [
@@ -222,9 +231,15 @@ test.describe('faults on a customer of their own', () => {
         }
         await page.setViewportSize({ width: 390, height: 844 });
       }
-      await topPage(page).getByRole('button', { name: 'Zu den Rechnungen' }).click();
-      await expect(topPage(page).getByRole('heading', { name: 'DETAILS ZUR RECHNUNG' })).toBeVisible();
+      await topPage(page)
+        .getByRole('button', { name: `Zu den ${list}` })
+        .click();
+      await expect(
+        topPage(page).getByRole('heading', { name: `DETAILS ZUR ${fault.kind.toUpperCase()}` }),
+      ).toBeVisible();
       await expect(download(page)).toBeEnabled();
+      const asked = (await standIn.requestsOf('DEB12346')).filter((r) => r.url.includes('/downloadPDF'));
+      expect(asked.map((r) => r.url)).toEqual([`/documentManagement/downloadPDF?id=${fault.id}`]);
     });
   }
 });
