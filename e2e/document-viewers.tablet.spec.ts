@@ -76,10 +76,17 @@ test('a picture full screen: fitted, zoomable, shared as a PNG, closed back to i
   await expect(preview.locator('[data-content="image"] img')).toBeVisible();
   await shoot(page, 'picture-preview');
 
+  // The zoom view comes with the first picture shown full screen.
+  const zoomLoaded = () =>
+    page.evaluate(() =>
+      performance.getEntriesByType('resource').some((entry) => entry.name.includes('/zoom-image-view-')),
+    );
+  expect(await zoomLoaded()).toBe(false);
   await preview.getByRole('button', { name: 'Vergrößern' }).click();
   const picture = viewer(page).getByRole('img', { name: 'Foto vom Rezept' });
   await expect(picture).toBeVisible();
   await expectViewerLayout(page, testInfo);
+  expect(await zoomLoaded()).toBe(true);
   // Fitted inside the view at first.
   const view = page.viewportSize()!;
   const fitted = (await picture.boundingBox())!;

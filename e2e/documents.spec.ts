@@ -59,6 +59,16 @@ async function openList(page: Page, entry: 'Rechnungen' | 'Gutschriften'): Promi
 }
 
 const viewer = (page: Page) => page.getByRole('dialog');
+
+/** The app's scripts the page has fetched so far. */
+const loadedScripts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => /\.m?js$/.test(path)),
+  );
+const pdfJsScript = /\/(pdfjs-renderer|pdf_viewer|pdf\.worker[^/]*|pdf)-[\w-]+\.m?js$/;
 const download = (page: Page) => topPage(page).getByRole('button', { name: 'PDF Herunterladen' });
 
 test.describe('the demo customer (read-only)', () => {
@@ -104,6 +114,8 @@ test.describe('the demo customer (read-only)', () => {
     }
     await page.setViewportSize({ width: 390, height: 844 });
 
+    // pdf.js comes with the first document shown, not before.
+    expect((await loadedScripts(page)).filter((path) => pdfJsScript.test(path))).toEqual([]);
     const sent = page.waitForResponse((response) => response.url().includes('/downloadPDF?id=R-2001'));
     await download(page).click();
     const sentBase64 = (await (await sent).text()).replace(/\s/g, '');
@@ -111,6 +123,7 @@ test.describe('the demo customer (read-only)', () => {
     const requests = (await standIn.requests()).filter((r) => r.customerId === 'DEB12345');
     expect(requests.map((r) => r.url)).toContain('/documentManagement/downloadPDF?id=R-2001');
     await expect(viewer(page).getByRole('button', { name: 'Schließen' })).toBeVisible();
+    expect((await loadedScripts(page)).some((path) => path.includes('/pdfjs-renderer-'))).toBe(true);
     await page.screenshot({ path: 'test-results/screenshots/invoice-viewer-390x844.png' });
 
     await viewer(page).getByRole('button', { name: 'Teilen' }).click();
