@@ -69,6 +69,10 @@ export const journeyFamilies: Readonly<Record<string, JourneyFamily>> = {
   DEB23456: { family: 'profile changes: contact data, addresses, password', specs: [] },
   DEB34567: { family: 'registration of a known customer', specs: [] },
   DEB45678: { family: 'forced password change at sign-in', specs: [] },
+  DEB45679: {
+    family: 'forgotten password: security question, insurance-number sign-in, forced change',
+    specs: ['e2e/password-reset.spec.ts'],
+  },
   DEB56789: { family: 'an account the backend has locked', specs: [] },
   DEB67890: { family: 'orders of a customer without requests or automatic deliveries', specs: [] },
   DEB70001: { family: 'sign-in refusals and the lock-out', specs: ['e2e/login.spec.ts'] },
@@ -193,6 +197,8 @@ export function seedCustomers(): StandInCustomer[] {
     }),
     // Must change the password at the next sign-in.
     customer({ customerId: 'DEB45678', name: 'Otto Wechsel', needsPasswordChange: true, birthday: '' }),
+    // The password-reset journeys (question 5, "Käfer", insurance number A123456789): the demo's password stays.
+    customer({ customerId: 'DEB45679', name: 'Rosa Rücksetzer', birthday: '' }),
     // Sign-in journeys: refusals, lock-out and biometric sign-in (answers scripted per customer).
     customer({ customerId: 'DEB70001', name: 'Lena Anmeldung', birthday: '' }),
     customer({ customerId: 'DEB70002', name: 'Bruno Biometrie', birthday: '' }),

@@ -95,6 +95,14 @@ export const appAreas: readonly SomeArea[] = [
     source: { bundled: appBlockedRoutes },
   }),
   area({
+    folder: 'account',
+    // The forced password change refuses the system back gesture by its own veto.
+    routes: { '/ForgotPassword': allowBack, '/securityQuestion': allowBack, '/changePassword': allowBack },
+    source: {
+      load: areaChunk(() => import('../view/pages/account/account-routes').then((m) => m.accountRoutes)),
+    },
+  }),
+  area({
     folder: 'home',
     // The tab pages refuse the system back gesture, so the home screen does too.
     routes: { '/home': refuseBack },

@@ -107,6 +107,8 @@ describe('InformationPage', () => {
     '/login': () => <h1>Anmeldung</h1>,
     '/registration': () => <h1>Registrierung</h1>,
     '/home': () => <h1>Home</h1>,
+    '/ForgotPassword': () => <h1>Passwort vergessen</h1>,
+    '/securityQuestion': () => <h1>Sicherheitsfrage</h1>,
   };
 
   beforeEach(() => {
@@ -179,7 +181,7 @@ describe('InformationPage', () => {
     await open(other(400), [
       ['/login', undefined],
       ['/registration', undefined],
-      ['/securityQuestion', undefined],
+      ['/securityQuestion', { customerId: 'DEB34567', insuranceHash: 'ab', passwordHash: 'cd' }],
     ]);
     await userEvent.click(screen.getByRole('button', { name: 'Nochmal versuchen' }));
     expect(names()).toEqual(['/login', '/registration']);

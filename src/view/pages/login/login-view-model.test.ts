@@ -16,12 +16,7 @@ import { FakeWebApi, status } from '../../../testing/fake-web-api';
 import { installTestServices, type TestServices } from '../../../testing/test-services';
 import type { InformationPageArguments } from '../information/information-page-arguments';
 import { LoginFailedSubtitle } from './login-failed-subtitle';
-import {
-  countsAsLoginFailure,
-  LoginViewModel,
-  normaliseCustomerId,
-  shouldOfferBiometricLogin,
-} from './login-view-model';
+import { countsAsLoginFailure, LoginViewModel, shouldOfferBiometricLogin } from './login-view-model';
 
 const sha = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 const user = (needsPasswordChange = false) =>
@@ -76,17 +71,6 @@ afterEach(() => {
 });
 
 describe('rules', () => {
-  it.each([
-    ['12345', 'DEB12345'],
-    ['deb12345', 'deb12345'],
-    ['DEB12345', 'DEB12345'],
-    ['  12345 ', 'DEB12345'],
-    [' deb12345', 'deb12345'],
-    ['12deb345', '12deb345'],
-  ])('the DEB rule sends %j as %j', (typed, sent) => {
-    expect(normaliseCustomerId(typed)).toBe(sent);
-  });
-
   it.each([
     [1, false],
     [200, false],

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../helper/change-notifier';
 import { clock, type TimerHandle } from '../../../helper/clock';
+import { normaliseCustomerId } from '../../../helper/customer-id';
 import { devLog } from '../../../helper/dev-log';
 import { Hash } from '../../../helper/hash';
 import { refusedPress } from '../../../helper/throttle';
@@ -22,6 +23,7 @@ import type { UserStore } from '../../../store/user-store';
 import { FocusNode } from '../../widgets/form/focus-node';
 import { FormKey } from '../../widgets/form/form-key';
 import { TextEditingController } from '../../widgets/form/text-editing-controller';
+import type { ChangePasswordPageArguments } from '../account/change-password-page-arguments';
 import type { InformationPageArguments } from '../information/information-page-arguments';
 import {
   activateBiometricLoginDialog,
@@ -47,21 +49,6 @@ export const biometricPromptTexts: BiometricPromptTexts = {
 
 const autoPromptDelayMs = 300;
 const buttonPromptDelayMs = 500;
-
-/** The arguments the forced password change is opened with. */
-export interface ForcedPasswordChangeArguments {
-  fromLogin: boolean;
-  currentPassword: string;
-}
-
-/**
- * The "DEB" rule: a number whose upper-cased text contains "DEB" goes as typed
- * (after trimming), any other gets "DEB" in front.
- */
-export function normaliseCustomerId(text: string): string {
-  const trimmed = text.trim();
-  return trimmed.toUpperCase().includes('DEB') ? trimmed : `DEB${trimmed}`;
-}
 
 /** Only refusals by the backend count towards the lock-out; no answer or a server fault never does. */
 export function countsAsLoginFailure(statusCode: number): boolean {
@@ -369,7 +356,7 @@ export class LoginViewModel extends ChangeNotifier {
     if (signedIn && user.needsPasswordChange) {
       await Analytics.analyticsLogEvent(AnalyticsEventType.loginSuccessful);
       this.startPushRegistration();
-      const args: ForcedPasswordChangeArguments = { fromLogin: true, currentPassword: password };
+      const args: ChangePasswordPageArguments = { fromLogin: true, currentPassword: password };
       await this.route.navigator.push('/changePassword', args);
     } else {
       await Analytics.analyticsLogEvent(

@@ -1,0 +1,16 @@
+/**
+ * What the security-question page is opened with. The mode follows from
+ * `questionIndex` alone: present (the forgotten password) asks the customer's
+ * own question; absent (the last step of a registration) lets the customer
+ * choose one, sent with the two hashes.
+ */
+export interface SecurityQuestionPageArguments {
+  /** The normalised customer number. */
+  customerId: string;
+  /** The question the backend named for this customer. */
+  questionIndex?: number;
+  /** Registration only: SHA-256 hex of the insurance number. */
+  insuranceHash?: string;
+  /** Registration only: SHA-256 hex of the new password. */
+  passwordHash?: string;
+}
