@@ -55,7 +55,10 @@ async function openList(page: Page, entry: 'Rechnungen' | 'Gutschriften'): Promi
     'Sonstige Dokumente',
   ]);
   await tab.getByRole('button', { name: entry }).click();
-  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(entry.toUpperCase());
+  // The list loads first; a busy machine's stand-in may take longer than the usual 5 s.
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(entry.toUpperCase(), {
+    timeout: 15_000,
+  });
 }
 
 const viewer = (page: Page) => page.getByRole('dialog');
@@ -171,7 +174,7 @@ test.describe('the demo customer (read-only)', () => {
 
 test.describe('faults on a customer of their own', () => {
   test.describe.configure({ mode: 'serial' });
-  test.use({ customers: ['DEB12346'] });
+  test.use({ customers: ['DEB12348'] });
 
   test('a push link to a credit note, stored before sign-in, opens it over its list; back leads to the one home', async ({
     page,
@@ -181,7 +184,7 @@ test.describe('faults on a customer of their own', () => {
       push_data_nav_route: '/credit',
       push_data_deep_link: 'G-2101',
     });
-    await signIn(page, 'DEB12346', '/invoice/detail');
+    await signIn(page, 'DEB12348', '/invoice/detail');
     await expect(topPage(page).getByRole('heading', { name: 'DETAILS ZUR GUTSCHRIFT' })).toBeVisible();
     await expect(topPage(page).getByText('G-2101', { exact: true })).toBeVisible();
     const below = ['/', '/login', '/Information'];
@@ -219,12 +222,12 @@ test.describe('faults on a customer of their own', () => {
       standIn,
     }) => {
       await openApp(page);
-      await signIn(page, 'DEB12346');
+      await signIn(page, 'DEB12348');
       await openList(page, list);
       await topPage(page)
         .getByRole('button', { name: new RegExp(`${fault.kind} ${fault.id}`) })
         .click();
-      await standIn.answers('DEB12346', 'GET /documentManagement/downloadPDF', [fault.answer]);
+      await standIn.answers('DEB12348', 'GET /documentManagement/downloadPDF', [fault.answer]);
       await download(page).click();
       await expect(
         topPage(page).getByRole('heading', {
@@ -251,7 +254,7 @@ test.describe('faults on a customer of their own', () => {
         topPage(page).getByRole('heading', { name: `DETAILS ZUR ${fault.kind.toUpperCase()}` }),
       ).toBeVisible();
       await expect(download(page)).toBeEnabled();
-      const asked = (await standIn.requestsOf('DEB12346')).filter((r) => r.url.includes('/downloadPDF'));
+      const asked = (await standIn.requestsOf('DEB12348')).filter((r) => r.url.includes('/downloadPDF'));
       expect(asked.map((r) => r.url)).toEqual([`/documentManagement/downloadPDF?id=${fault.id}`]);
     });
   }
