@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { openApp, pushRoute, topPage } from './bridge';
+import { afterFirstStart, openApp, pushRoute, routeNames, topPage } from './bridge';
 import { expect, test } from './support/stand-in';
 
 declare global {
   interface Window {
-    __shared?: { name: string; type: string; size: number }[];
+    __shared?: { name: string; type: string; size: number; base64: string }[];
     __shareAnswer?: 'ok' | 'abort';
     __policyViolations?: string[];
   }
@@ -23,22 +23,26 @@ async function stubWebShare(page: Page): Promise<void> {
     });
     Object.defineProperty(navigator, 'share', {
       value: async (data: ShareData) => {
-        for (const file of data.files ?? [])
-          window.__shared!.push({ name: file.name, type: file.type, size: file.size });
+        for (const file of data.files ?? []) {
+          const bytes = new Uint8Array(await file.arrayBuffer());
+          let binary = '';
+          for (const byte of bytes) binary += String.fromCharCode(byte);
+          window.__shared!.push({ name: file.name, type: file.type, size: file.size, base64: btoa(binary) });
+        }
         if (window.__shareAnswer === 'abort') throw new DOMException('Share canceled', 'AbortError');
       },
     });
   });
 }
 
-async function signIn(page: Page, customerNumber: string): Promise<void> {
+async function signIn(page: Page, customerNumber: string, landsOn = '/home'): Promise<void> {
   await pushRoute(page, '/login');
   const login = topPage(page);
   await login.getByRole('textbox', { name: 'Kundennummer' }).fill(customerNumber);
   await login.getByRole('textbox', { name: 'Passwort' }).fill('Geheim123');
   await login.getByRole('button', { name: 'Anmelden' }).click();
   await topPage(page).getByRole('button', { name: 'Los geht’s' }).click();
-  await expect(topPage(page)).toHaveAttribute('data-route', '/home');
+  await expect(topPage(page)).toHaveAttribute('data-route', landsOn);
 }
 
 async function openList(page: Page, entry: 'Rechnungen' | 'Gutschriften'): Promise<void> {
@@ -51,10 +55,23 @@ async function openList(page: Page, entry: 'Rechnungen' | 'Gutschriften'): Promi
     'Sonstige Dokumente',
   ]);
   await tab.getByRole('button', { name: entry }).click();
-  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(entry.toUpperCase());
+  // The list loads first; a busy machine's stand-in may take longer than the usual 5 s.
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(entry.toUpperCase(), {
+    timeout: 15_000,
+  });
 }
 
 const viewer = (page: Page) => page.getByRole('dialog');
+
+/** The app's scripts the page has fetched so far. */
+const loadedScripts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => /\.m?js$/.test(path)),
+  );
+const pdfJsScript = /\/(pdfjs-renderer|pdf_viewer|pdf\.worker[^/]*|pdf)-[\w-]+\.m?js$/;
 const download = (page: Page) => topPage(page).getByRole('button', { name: 'PDF Herunterladen' });
 
 test.describe('the demo customer (read-only)', () => {
@@ -100,11 +117,16 @@ test.describe('the demo customer (read-only)', () => {
     }
     await page.setViewportSize({ width: 390, height: 844 });
 
+    // pdf.js comes with the first document shown, not before.
+    expect((await loadedScripts(page)).filter((path) => pdfJsScript.test(path))).toEqual([]);
+    const sent = page.waitForResponse((response) => response.url().includes('/downloadPDF?id=R-2001'));
     await download(page).click();
+    const sentBase64 = (await (await sent).text()).replace(/\s/g, '');
     await expect(viewer(page).getByText('Rechnung R-2001')).toBeVisible({ timeout: 15_000 });
     const requests = (await standIn.requests()).filter((r) => r.customerId === 'DEB12345');
     expect(requests.map((r) => r.url)).toContain('/documentManagement/downloadPDF?id=R-2001');
     await expect(viewer(page).getByRole('button', { name: 'Schließen' })).toBeVisible();
+    expect((await loadedScripts(page)).some((path) => path.includes('/pdfjs-renderer-'))).toBe(true);
     await page.screenshot({ path: 'test-results/screenshots/invoice-viewer-390x844.png' });
 
     await viewer(page).getByRole('button', { name: 'Teilen' }).click();
@@ -112,7 +134,9 @@ test.describe('the demo customer (read-only)', () => {
     const shared = await page.evaluate(() => window.__shared);
     expect(shared).toHaveLength(1);
     expect(shared![0]).toMatchObject({ name: 'Rechnung-R-2001.pdf', type: 'application/pdf' });
-    expect(shared![0]!.size).toBeGreaterThan(300);
+    // The very bytes the stand-in sent, not a re-encoded or cut copy.
+    expect(shared![0]!.size).toBe(Buffer.from(sentBase64, 'base64').length);
+    expect(shared![0]!.base64).toBe(sentBase64);
     await expect(download(page)).toBeEnabled();
     expect(await page.evaluate(() => window.__policyViolations ?? [])).toEqual([]);
   });
@@ -150,30 +174,88 @@ test.describe('the demo customer (read-only)', () => {
 
 test.describe('faults on a customer of their own', () => {
   test.describe.configure({ mode: 'serial' });
-  test.use({ customers: ['DEB12346'] });
+  test.use({ customers: ['DEB12348'] });
+
+  test('a push link to a credit note, stored before sign-in, opens it over its list; back leads to the one home', async ({
+    page,
+  }) => {
+    await openApp(page, {
+      ...afterFirstStart,
+      push_data_nav_route: '/credit',
+      push_data_deep_link: 'G-2101',
+    });
+    await signIn(page, 'DEB12348', '/invoice/detail');
+    await expect(topPage(page).getByRole('heading', { name: 'DETAILS ZUR GUTSCHRIFT' })).toBeVisible();
+    await expect(topPage(page).getByText('G-2101', { exact: true })).toBeVisible();
+    const below = ['/', '/login', '/Information'];
+    expect(await routeNames(page)).toEqual([...below, '/home', '/credit', '/invoice/detail']);
+    // The link is used once.
+    expect(
+      await page.evaluate(() => [
+        localStorage.getItem('CapacitorStorage.push_data_nav_route'),
+        localStorage.getItem('CapacitorStorage.push_data_deep_link'),
+      ]),
+    ).not.toContain('G-2101');
+
+    await topPage(page).getByRole('button', { name: 'Zurück' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/credit');
+    await expect(topPage(page).getByRole('heading', { name: 'GUTSCHRIFTEN' })).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Zurück' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/home');
+    // Popped back to the home screen the sign-in opened: no second one.
+    expect(await routeNames(page)).toEqual([...below, '/home']);
+  });
 
   for (const fault of [
-    { name: 'a 500', answer: { status: 500, text: 'Wartung' } },
-    { name: 'a broken PDF', answer: { status: 200, text: 'JVBERi0xLjQKYnJva2Vu' } },
-  ]) {
-    test(`${fault.name} for the PDF shows the failure page; its button returns with the button enabled`, async ({
+    { name: 'a 500', kind: 'Rechnung', id: 'R-2001', answer: { status: 500, text: 'Wartung' } },
+    {
+      name: 'a broken PDF',
+      kind: 'Rechnung',
+      id: 'R-2001',
+      answer: { status: 200, text: 'JVBERi0xLjQKYnJva2Vu' },
+    },
+    { name: 'a 404', kind: 'Gutschrift', id: 'G-2101', answer: { status: 404, text: 'Nicht gefunden' } },
+  ] as const) {
+    const list = fault.kind === 'Rechnung' ? 'Rechnungen' : 'Gutschriften';
+    test(`${fault.name} for the ${fault.kind} PDF shows the failure page; its button returns with the button enabled`, async ({
       page,
       standIn,
     }) => {
       await openApp(page);
-      await signIn(page, 'DEB12346');
-      await openList(page, 'Rechnungen');
+      await signIn(page, 'DEB12348');
+      await openList(page, list);
       await topPage(page)
-        .getByRole('button', { name: /Rechnung R-2001/ })
+        .getByRole('button', { name: new RegExp(`${fault.kind} ${fault.id}`) })
         .click();
-      await standIn.answers('DEB12346', 'GET /documentManagement/downloadPDF', [fault.answer]);
+      await standIn.answers('DEB12348', 'GET /documentManagement/downloadPDF', [fault.answer]);
       await download(page).click();
       await expect(
-        topPage(page).getByRole('heading', { name: /^Die Rechnung kann aktuell nicht angezeigt werden\./ }),
+        topPage(page).getByRole('heading', {
+          name: `Die ${fault.kind} kann aktuell nicht angezeigt werden. Bitte versuchen Sie es später erneut.`,
+        }),
       ).toBeVisible({ timeout: 15_000 });
-      await topPage(page).getByRole('button', { name: 'Zu den Rechnungen' }).click();
-      await expect(topPage(page).getByRole('heading', { name: 'DETAILS ZUR RECHNUNG' })).toBeVisible();
+      if (fault.name === 'a 500') {
+        for (const size of [
+          [360, 640],
+          [390, 844],
+          [800, 1280],
+        ] as const) {
+          await page.setViewportSize({ width: size[0], height: size[1] });
+          await page.screenshot({
+            path: `test-results/screenshots/invoice-failure-${size[0]}x${size[1]}.png`,
+          });
+        }
+        await page.setViewportSize({ width: 390, height: 844 });
+      }
+      await topPage(page)
+        .getByRole('button', { name: `Zu den ${list}` })
+        .click();
+      await expect(
+        topPage(page).getByRole('heading', { name: `DETAILS ZUR ${fault.kind.toUpperCase()}` }),
+      ).toBeVisible();
       await expect(download(page)).toBeEnabled();
+      const asked = (await standIn.requestsOf('DEB12348')).filter((r) => r.url.includes('/downloadPDF'));
+      expect(asked.map((r) => r.url)).toEqual([`/documentManagement/downloadPDF?id=${fault.id}`]);
     });
   }
 });

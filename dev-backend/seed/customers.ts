@@ -60,7 +60,11 @@ export const journeyFamilies: Readonly<Record<string, JourneyFamily>> = {
   DEB12345: { family: 'the demo customer: read-only for every journey', specs: [] },
   DEB12346: {
     family: "the demo's order and document data through the app's client",
-    specs: ['e2e/order-document-data.spec.ts', 'e2e/documents.spec.ts'],
+    specs: ['e2e/order-document-data.spec.ts'],
+  },
+  DEB12348: {
+    family: "the demo's documents with scripted faults and a push link",
+    specs: ['e2e/documents.spec.ts'],
   },
   DEB12347: {
     family: 'backend client: CORS, token refresh, sign-out',
@@ -187,6 +191,14 @@ export function seedCustomers(): StandInCustomer[] {
           isInvoiceAddress: true,
         },
       ],
+    }),
+    // The demo customer's documents again, for the documents journeys' faults: a reset of
+    // DEB12346 by the data journeys would end their sessions.
+    customer({
+      customerId: 'DEB12348',
+      name: 'Erika Mustermann',
+      email: 'erika.mustermann@example.org',
+      birthday: '03.04.1950',
     }),
     // A past delivery and an invoice only: no transmitted requests, nothing automatic.
     customer({

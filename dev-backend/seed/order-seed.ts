@@ -22,7 +22,13 @@ export const demoCustomerId = 'DEB12345';
  * Customers with the demo's order and document data: the demo one, one for journeys that change it,
  * and the two of the parallel-scripts journey.
  */
-export const demoDataCustomerIds: readonly string[] = [demoCustomerId, 'DEB12346', 'DEB80001', 'DEB80002'];
+export const demoDataCustomerIds: readonly string[] = [
+  demoCustomerId,
+  'DEB12346',
+  'DEB12348',
+  'DEB80001',
+  'DEB80002',
+];
 
 /** A customer whose account says an automatic delivery exists. */
 export const automaticCustomerId = 'DEB23456';

@@ -92,6 +92,9 @@ export function installE2eBridge(): void {
   locator.registerLazySingleton(SecureStorageService, () => new SecureStorageService(secureStore));
   fakes.set('biometrics', biometrics);
   registerTestRoute('/e2e/gallery', { component: WidgetGallery });
+  registerTestRoute('/e2e/picture-preview', {
+    component: retryableLazy(() => import('./picture-preview-page').then((m) => m.PicturePreviewPage)),
+  });
   registerTestRoute('/e2e/long-list', {
     component: retryableLazy(() => import('./bench-list-page').then((m) => m.BenchListPage)),
   });

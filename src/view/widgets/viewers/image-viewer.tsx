@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { decodeBase64, isBase64Pdf } from '../../../helper/base64-image';
 import { useNavigator } from '../../navigation/route-context';
 import * as Icons from '../../theme/icons';
@@ -37,12 +37,15 @@ interface Props {
 }
 
 const frameHeight = 250;
+// The builder gets the room inside the 2-pixel border.
+const frameBorder = 2;
 
 /** A framed preview 250 high; the magnifier opens the document full screen. */
 export function ImageViewer({ title, data, imageBuilder, failed, width = 300 }: Props) {
   const navigator = useNavigator();
   const content = imageViewerContent(data, { failed, hasImageBuilder: imageBuilder !== undefined });
-  const bytes = content === 'pdf' ? decodeBase64(data) : undefined;
+  // The same bytes on every render: new ones would make the preview render the PDF again.
+  const bytes = useMemo(() => (content === 'pdf' ? decodeBase64(data) : undefined), [content, data]);
 
   const onMagnify = async () => {
     if (!data || content === 'empty' || content === 'loading') return;
@@ -65,7 +68,7 @@ export function ImageViewer({ title, data, imageBuilder, failed, width = 300 }: 
       <div className={styles.frame} data-content={content}>
         {content === 'loading' && <NordalisProgressIndicator centerOnScreen={false} />}
         {content === 'pdf' && bytes && <PdfDocumentView bytes={bytes} />}
-        {content === 'image' && imageBuilder?.(width, frameHeight - 4)}
+        {content === 'image' && imageBuilder?.(width - 2 * frameBorder, frameHeight - 2 * frameBorder)}
       </div>
       <button
         type="button"
