@@ -9,6 +9,7 @@ import { MemoryFiles } from '../../../platform/files/memory-files';
 import { FakeShare } from '../../../platform/share/fake-share';
 import { SharePort } from '../../../platform/share/share-port';
 import { DocumentSharing } from '../../../service/document-sharing';
+import { DocumentSharingKey } from '../../../service/document-sharing-key';
 import { DocumentFixtures } from '../../../testing/document-fixtures';
 import { pastFreshRouteHold } from '../../../testing/fresh-route-hold';
 import { renderRoute } from '../../../testing/render-route';
@@ -47,7 +48,7 @@ beforeEach(() => {
   locator.registerLazySingleton(PdfRenderer, () => renderer);
   locator.registerLazySingleton(FilesPort, () => files);
   locator.registerLazySingleton(SharePort, () => share);
-  locator.registerLazySingleton(DocumentSharing, () => new DocumentSharing(files, share));
+  locator.registerLazySingleton(DocumentSharingKey, () => new DocumentSharing(files, share));
 });
 
 afterEach(() => {
