@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { openApp, pushRoute, topPage } from './bridge';
+import { openApp, pressAfterRouteHolds, pushRoute, topPage } from './bridge';
 import { expect, test } from './support/stand-in';
 
 interface Box {
@@ -42,7 +42,9 @@ for (const size of sizes) {
     test.use({ viewport: size });
 
     test('onboarding: no picture covers a text, and both arrows stay on the screen', async ({ page }) => {
-      // A first start: the onboarding opens on its own.
+      // A first start: the onboarding opens on its own. Presses wait for a fresh page's hold,
+      // or the first "Weiter" could land in it and be dropped.
+      await pressAfterRouteHolds(page);
       await page.goto('/');
       await page.waitForFunction(() => window.__e2e !== undefined);
       const onboarding = page.locator('[data-route="/onboarding"]');
