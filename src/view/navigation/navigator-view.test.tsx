@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useLayoutEffect } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeCrashReport } from '../../platform/crash-report/fake-crash-report';
 import { FakeLifecycle } from '../../platform/lifecycle/fake-lifecycle';
@@ -7,7 +8,7 @@ import { crashReporting } from '../../service/crash-reporting';
 import { Navigator } from '../../service/navigation/navigator';
 import { connectBackButton } from './back-button-bridge';
 import { NavigatorView, type RouteTable } from './navigator-view';
-import { useBackVeto, useIsTopRoute, useRouteArgs } from './route-context';
+import { useBackVeto, useIsTopRoute, useNavigator, useRouteArgs } from './route-context';
 
 function Home() {
   const top = useIsTopRoute();
@@ -24,6 +25,26 @@ function Wizard() {
   return <h1>Wizard</h1>;
 }
 
+const firstFrameBack: Array<Promise<string>> = [];
+
+/** Presses system back in the commit that shows the wizard, before any passive effect has run. */
+function BackInFirstFrame() {
+  const navigator = useNavigator();
+  useLayoutEffect(() => {
+    firstFrameBack.push(navigator.systemBack());
+  }, [navigator]);
+  return null;
+}
+
+function WizardPressedAtOnce() {
+  return (
+    <>
+      <Wizard />
+      <BackInFirstFrame />
+    </>
+  );
+}
+
 function Broken(): never {
   throw new Error('page failed');
 }
@@ -33,6 +54,7 @@ const routes: RouteTable = new Map([
   ['/home', { component: Home }],
   ['/start_privacy_detail', { component: Detail }],
   ['/onboarding', { component: Wizard }],
+  ['/onboarding_web', { component: WizardPressedAtOnce }],
   ['/login', { component: Broken }],
 ]);
 
@@ -124,6 +146,17 @@ describe('NavigatorView', () => {
     await expect(answer).resolves.toBe('accept');
     expect(screen.getByRole('dialog')).toHaveTextContent('Darüber');
     expect(navigator.getSnapshot().map((entry) => entry.kind)).toEqual(['page', 'dialog']);
+  });
+
+  it('a page’s veto holds from the commit that shows it: a back gesture in its first frame is refused', async () => {
+    render(<NavigatorView navigator={navigator} routes={routes} notFound={NotFound} />);
+    firstFrameBack.length = 0;
+    act(() => {
+      void navigator.push('/onboarding_web');
+    });
+    expect(firstFrameBack).toHaveLength(1);
+    await expect(firstFrameBack[0]).resolves.toBe('refused');
+    expect(navigator.current()?.name).toBe('/onboarding_web');
   });
 
   it('the back button goes through the vetoes of the top page', async () => {

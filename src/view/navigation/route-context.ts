@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { NavigationService } from '../../service/navigation/navigation-service';
 import type { BackVeto, Navigator, RouteEntry } from '../../service/navigation/navigator';
 import type { RouteArgs, RouteName } from '../../service/navigation/route-names';
@@ -45,7 +45,8 @@ export function useBackVeto(handler: BackVeto): void {
   const latest = useRef(handler);
   latest.current = handler;
   const entryId = entry?.id;
-  useEffect(() => {
+  // With the commit, not after it: a back gesture in the page's first frame already meets the veto.
+  useLayoutEffect(() => {
     if (entryId === undefined) return;
     return navigator.addBackVeto(entryId, () => latest.current());
   }, [navigator, entryId]);
