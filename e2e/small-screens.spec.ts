@@ -42,8 +42,8 @@ for (const size of sizes) {
     test.use({ viewport: size });
 
     test('onboarding: no picture covers a text, and both arrows stay on the screen', async ({ page }) => {
-      // A first start: the onboarding opens on its own. A press within its first half second would
-      // be dropped (the press guard), so presses wait for that hold.
+      // A first start: the onboarding opens on its own. Presses wait for a fresh page's hold,
+      // or the first "Weiter" could land in it and be dropped.
       await pressAfterRouteHolds(page);
       await page.goto('/');
       await page.waitForFunction(() => window.__e2e !== undefined);

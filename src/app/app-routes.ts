@@ -217,10 +217,12 @@ export const appNotFoundPage = retryableLazy(() =>
  * The sign-in road, the pages it can end on and the home screen: loaded when
  * the browser is idle after the first frame, so opening them waits neither for
  * a download nor for a suspended render. The blocked page is among them: the
- * lock-out opens it without asking the network.
+ * lock-out opens it without asking the network; so is the forced password
+ * change, whose refusal of system back exists only once its chunk is there.
  */
 export const idlePrefetchedRoutes: readonly DeclaredRouteName[] = [
   '/login',
+  '/changePassword',
   '/AppBlocked',
   '/Information',
   '/InfoWithButtonPage',

@@ -79,9 +79,9 @@ describe('prefetchWhenIdle', () => {
 });
 
 describe('the prefetched routes', () => {
-  it('are the sign-in road, the pages it ends on and the home screen, each a chunk that loads ahead', () => {
+  it('are the sign-in road, the pages it ends on (the forced change too) and the home screen, each a chunk that loads ahead', () => {
     expect([...idlePrefetchedRoutes].sort()).toEqual(
-      ['/AppBlocked', '/Information', '/InfoWithButtonPage', '/home', '/login'].sort(),
+      ['/AppBlocked', '/Information', '/InfoWithButtonPage', '/changePassword', '/home', '/login'].sort(),
     );
     expect(preloadablePages()).toHaveLength(idlePrefetchedRoutes.length);
     expect(preloadablePages()).toEqual(idlePrefetchedRoutes.map((name) => appRoutes.get(name)?.component));
