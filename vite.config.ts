@@ -64,6 +64,9 @@ const firstChunkRules = {
     'src/view/pages/app-blocked/',
     'src/view/pages/home/',
     'src/view/pages/shared/info-with-button-page.tsx',
+    // The windowed list and its virtualiser come with the list pages.
+    'src/view/widgets/lists/grouped-list-view.tsx',
+    'node_modules/@tanstack/',
   ],
   allowed: ['src/service/api/web-api.ts', 'src/service/api/api-helper-key.ts', 'src/store/store-keys.ts'],
 };
