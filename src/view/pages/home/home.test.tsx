@@ -9,6 +9,7 @@ import { renderRoute } from '../../../testing/render-route';
 import { installTestServices, type TestServices } from '../../../testing/test-services';
 import { retryableLazy } from '../../navigation/retryable-lazy';
 import type { HomeTabKey } from '../../theme/tab-icons';
+import { useTabPageLoad } from '../shared/home-tab-pages';
 
 function Marker() {
   return <h1>Liste</h1>;
@@ -95,6 +96,25 @@ describe('Home', () => {
     expect(screen.getByRole('tabpanel', { name: 'Versorgung' }).firstElementChild).toBeEmptyDOMElement();
     await userEvent.click(screen.getByRole('tab', { name: 'Profil' }));
     expect(screen.getByRole('tabpanel', { name: 'Profil' })).toHaveTextContent('Profil-Inhalt');
+  });
+
+  it('a tab page loads on mount, when its tab is selected again and when the home screen is on top again', async () => {
+    const loads: string[] = [];
+    function LoadingTab() {
+      useTabPageLoad(() => loads.push('load'));
+      return <h2>Profil-Inhalt</h2>;
+    }
+    await openHome(signedIn, ['/invoices'], { profile: LoadingTab });
+    await userEvent.click(screen.getByRole('tab', { name: 'Profil' }));
+    expect(loads).toHaveLength(1);
+    await userEvent.click(screen.getByRole('tab', { name: 'Menü' }));
+    expect(loads).toHaveLength(1);
+    await userEvent.click(screen.getByRole('tab', { name: 'Profil' }));
+    expect(loads).toHaveLength(2);
+    await act(async () => void services.navigator.push('/invoices'));
+    expect(loads).toHaveLength(2);
+    await act(async () => void services.navigator.pop());
+    await waitFor(() => expect(loads).toHaveLength(3));
   });
 
   it('refuses the system back gesture', async () => {

@@ -5,7 +5,7 @@ import { layoutViewSize, Sizes, useViewSize } from '../../theme/sizes';
 import { useListPrefetchWhenIdle } from '../../widgets/lists/list-prefetch';
 import { NordalisProgressIndicator } from '../../widgets/page/nordalis-progress-indicator';
 import { SwipePager } from '../../widgets/page/swipe-pager';
-import { HomeTabPagesContext } from '../shared/home-tab-pages';
+import { HomeTabPagesContext, HomeTabSelectedContext } from '../shared/home-tab-pages';
 import styles from './home.module.css';
 import { HomeTabBar } from './home-tab-bar';
 import { HomeViewModel, homeTabs } from './home-view-model';
@@ -15,16 +15,28 @@ import { HomeViewModel, homeTabs } from './home-view-model';
  * tab's own fallback shows meanwhile (the tab bar stays usable), a failed load
  * the retry page, whose "Abbrechen" goes back to the tab shown before.
  */
-function TabBody({ index, built, onCancel }: { index: number; built: boolean; onCancel(): void }) {
+function TabBody({
+  index,
+  built,
+  selected,
+  onCancel,
+}: {
+  index: number;
+  built: boolean;
+  selected: boolean;
+  onCancel(): void;
+}) {
   const Page = useContext(HomeTabPagesContext).get(homeTabs[index]!.key);
   return (
     <div className={styles.tabBody}>
       {Page && built ? (
-        <ChunkErrorBoundary onCancel={onCancel}>
-          <Suspense fallback={<NordalisProgressIndicator />}>
-            <Page />
-          </Suspense>
-        </ChunkErrorBoundary>
+        <HomeTabSelectedContext.Provider value={selected}>
+          <ChunkErrorBoundary onCancel={onCancel}>
+            <Suspense fallback={<NordalisProgressIndicator />}>
+              <Page />
+            </Suspense>
+          </ChunkErrorBoundary>
+        </HomeTabSelectedContext.Provider>
       ) : null}
     </div>
   );
@@ -56,6 +68,7 @@ export function Home() {
                 key={tab.key}
                 index={index}
                 built={viewModel.visitedTabs.has(index)}
+                selected={index === viewModel.tabIndex}
                 onCancel={() => viewModel.cancelTab(index)}
               />
             ))}
