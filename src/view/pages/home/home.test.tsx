@@ -19,6 +19,12 @@ function ProfileTab() {
   return <h2>Profil-Inhalt</h2>;
 }
 
+const loads: string[] = [];
+function LoadingTab() {
+  useTabPageLoad(() => loads.push('load'));
+  return <h2>Profil-Inhalt</h2>;
+}
+
 let services: TestServices;
 
 const signedIn = { [PrefsKeys.isLogout]: 'false' };
@@ -99,11 +105,7 @@ describe('Home', () => {
   });
 
   it('a tab page loads on mount, when its tab is selected again and when the home screen is on top again', async () => {
-    const loads: string[] = [];
-    function LoadingTab() {
-      useTabPageLoad(() => loads.push('load'));
-      return <h2>Profil-Inhalt</h2>;
-    }
+    loads.length = 0;
     await openHome(signedIn, ['/invoices'], { profile: LoadingTab });
     await userEvent.click(screen.getByRole('tab', { name: 'Profil' }));
     expect(loads).toHaveLength(1);
