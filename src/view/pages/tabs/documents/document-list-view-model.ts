@@ -8,6 +8,7 @@ import { AnalyticsEventType } from '../../../../service/analytics-event-type';
 import type { PageRoute } from '../../../../service/navigation/page-route';
 import type { PushNotificationService } from '../../../../service/push-notification-service';
 import type { OrderStore } from '../../../../store/order-store';
+import { backToHome } from '../../shared/back-to-home';
 import { issueDateText, sortedByIssueDate } from './document-texts';
 import { InvoiceCreditDetailPageArguments } from './invoice-credit-detail-page-arguments';
 
@@ -104,8 +105,6 @@ export abstract class DocumentListViewModel extends ChangeNotifier {
       return;
     }
     if (!this.route.isMounted) return;
-    const navigator = this.route.navigator;
-    if (navigator.getSnapshot().some((entry) => entry.name === '/home')) navigator.popUntil('/home');
-    else void navigator.replace('/home');
+    backToHome(this.route.navigator);
   }
 }
