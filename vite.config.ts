@@ -4,6 +4,7 @@ import { standInHttpUrl } from './dev-backend/ports.js';
 import { contentSecurityPolicyMeta } from './scripts/csp.ts';
 import { initialChunkCheck } from './scripts/initial-chunk-check.ts';
 import { pdfjsAssets } from './scripts/pdfjs-assets.ts';
+import { startPreloads } from './scripts/start-preloads.ts';
 
 // One entry per flavour; the entry only fixes the flavour and calls the start-up.
 const flavors = ['prod', 'qa', 'sta'] as const;
@@ -67,8 +68,24 @@ const firstChunkRules = {
     // The windowed list and its virtualiser come with the list pages.
     'src/view/widgets/lists/grouped-list-view.tsx',
     'node_modules/@tanstack/',
+    // The pictures of the later pages come with their pages.
+    'src/view/theme/page-icons.tsx',
+    'src/view/theme/page-pictures.tsx',
   ],
   allowed: ['src/service/api/web-api.ts', 'src/service/api/api-helper-key.ts', 'src/store/store-keys.ts'],
+};
+
+/**
+ * What the start screen's first frame waits for once the entry has run: the environment asset,
+ * the settings plugin's browser code (the first settings read) and the two faces of its texts.
+ */
+const startPreloadFiles = {
+  assets: ['.env'],
+  fonts: [
+    '@fontsource/fira-sans/files/fira-sans-latin-400-normal.woff2',
+    '@fontsource/fira-sans/files/fira-sans-latin-700-normal.woff2',
+  ],
+  modules: ['@capacitor/preferences/dist/esm/web.js'],
 };
 
 export default defineConfig(({ mode }) => {
@@ -87,11 +104,25 @@ export default defineConfig(({ mode }) => {
       flavorEntry(flavor),
       contentSecurityPolicyMeta(),
       initialChunkCheck(firstChunkRules),
+      startPreloads(startPreloadFiles),
       pdfjsAssets(),
     ],
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-    build: { sourcemap: mode !== 'production' && mode !== 'bench', target: 'es2022' },
+    build: {
+      sourcemap: mode !== 'production' && mode !== 'bench',
+      target: 'es2022',
+      // Android's WebView (Chromium) and the browsers the app runs in know modulepreload.
+      modulePreload: { polyfill: false },
+      rolldownOptions: {
+        // The icons of the later pages read theme colours at module level, which the bundler takes
+        // for side effects; declared free of them, the module goes only where its icons are used
+        // instead of along with the re-exporting icons.tsx into the first chunk.
+        treeshake: {
+          moduleSideEffects: [{ test: /\/src\/view\/theme\/page-icons\.tsx$/, sideEffects: false }],
+        },
+      },
+    },
     define: {
       'import.meta.env.APP_E2E': JSON.stringify(mode === 'e2e'),
       ...(webBase ? { 'import.meta.env.VITE_OPERATOR_WEB_BASE_URL': JSON.stringify(webBase) } : {}),
