@@ -75,17 +75,13 @@ const firstChunkRules = {
   allowed: ['src/service/api/web-api.ts', 'src/service/api/api-helper-key.ts', 'src/store/store-keys.ts'],
 };
 
-/**
- * What the start screen's first frame waits for once the entry has run: the environment asset,
- * the settings plugin's browser code (the first settings read) and the two faces of its texts.
- */
+/** What the start screen's first frame waits for once the entry has run: the environment asset and its two faces. */
 const startPreloadFiles = {
   assets: ['.env'],
   fonts: [
     '@fontsource/fira-sans/files/fira-sans-latin-400-normal.woff2',
     '@fontsource/fira-sans/files/fira-sans-latin-700-normal.woff2',
   ],
-  modules: ['@capacitor/preferences/dist/esm/web.js'],
 };
 
 export default defineConfig(({ mode }) => {

@@ -26,10 +26,9 @@ test('the page fetches the start’s files once each: the start-up takes the pre
       (link) => new URL((link as HTMLLinkElement).href).pathname,
     ),
   );
-  // The environment asset, the start screen's two font files and the settings plugin's code.
+  // The environment asset and the start screen's two font files.
   expect(preloaded).toContain('/.env');
   expect(preloaded.filter((path) => path.endsWith('.woff2'))).toHaveLength(2);
-  expect(preloaded.filter((path) => path.endsWith('.js'))).toHaveLength(1);
   // A preload the page's own request does not match would be fetched a second time.
   expect(Object.fromEntries(preloaded.map((path) => [path, fetched.get(path)]))).toEqual(
     Object.fromEntries(preloaded.map((path) => [path, 1])),

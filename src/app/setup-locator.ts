@@ -39,6 +39,7 @@ import { PushMessagingPort } from '../platform/push-messaging/push-messaging-por
 import { MemorySecureStore } from '../platform/secure-store/memory-secure-store';
 import { SecureStorePort } from '../platform/secure-store/secure-store-port';
 import { CapacitorSettings } from '../platform/settings/capacitor-settings';
+import { LocalStorageSettings } from '../platform/settings/local-storage-settings';
 import { SettingsPort } from '../platform/settings/settings-port';
 import { CapacitorShare } from '../platform/share/capacitor-share';
 import { SharePort } from '../platform/share/share-port';
@@ -68,7 +69,9 @@ import { PdfJsRendererLoader, PdfRenderer } from '../view/widgets/viewers/pdf-re
 /** Device facilities, chosen once: Capacitor plugins on Android, browser stand-ins elsewhere. */
 export function registerPlatformPorts(registry: ServiceLocator = locator): void {
   const native = isNativePlatform();
-  registry.registerLazySingleton(SettingsPort, () => new CapacitorSettings());
+  registry.registerLazySingleton(SettingsPort, () =>
+    native ? new CapacitorSettings() : new LocalStorageSettings(),
+  );
   registry.registerLazySingleton(SecureStorePort, () =>
     native ? new CapacitorSecureStore() : new MemorySecureStore(),
   );
