@@ -46,10 +46,7 @@ export function CreatePasswordPage() {
       >
         <NordalisScaffold topPadding={20} bottomPadding={20}>
           <NordalisForm formKey={viewModel.formKey} aria-label="Passwort festlegen">
-            <div
-              className={styles.column}
-              style={{ minHeight: Math.max(0, height - 200), justifyContent: 'center' }}
-            >
+            <div className={styles.formColumn} style={{ minHeight: Math.max(0, height - 200) }}>
               <div className={styles.fields} style={{ width: fieldWidth }}>
                 <NordalisTitleSubtitle
                   title="Anmeldedaten bestätigt"
@@ -97,37 +94,33 @@ export function CreatePasswordPage() {
                 >
                   Min. 8 Zeichen, darunter Buchstaben und Ziffern
                 </p>
+                <label className={styles.checkRow}>
+                  <input
+                    type="checkbox"
+                    className={styles.checkInput}
+                    checked={viewModel.useBiometricLogin}
+                    onChange={() => viewModel.toggleBiometricLogin()}
+                  />
+                  {viewModel.useBiometricLogin ? Icons.checkYes : Icons.checkNo}
+                  <span
+                    className={styles.checkLabel}
+                    style={textStyleCss(ExtendedTextStyles.parisineStdClBold18Black)}
+                  >
+                    {'Anmeldung mit biometrischen\nDaten erlauben'}
+                  </span>
+                </label>
               </div>
-              <div className={styles.centred}>
-                <div className={styles.fields} style={{ width: fieldWidth }}>
-                  <label className={styles.checkRow}>
-                    <input
-                      type="checkbox"
-                      className={styles.checkInput}
-                      checked={viewModel.useBiometricLogin}
-                      onChange={() => viewModel.toggleBiometricLogin()}
-                    />
-                    {viewModel.useBiometricLogin ? Icons.checkYes : Icons.checkNo}
-                    <span
-                      className={styles.checkLabel}
-                      style={textStyleCss(ExtendedTextStyles.parisineStdClBold18Black)}
-                    >
-                      {'Anmeldung mit biometrischen\nDaten erlauben'}
-                    </span>
-                  </label>
-                </div>
-                <TrailingIconButton
-                  text="Weiter"
-                  height={70}
-                  isLoading={viewModel.isLoading}
-                  onPressed={
-                    viewModel.isButtonEnabled
-                      ? () => viewModel.buttonPressed(theme.colorScheme.error)
-                      : undefined
-                  }
-                  margin={insets({ top: 24 })}
-                />
-              </div>
+              <TrailingIconButton
+                text="Weiter"
+                height={70}
+                isLoading={viewModel.isLoading}
+                onPressed={
+                  viewModel.isButtonEnabled
+                    ? () => viewModel.buttonPressed(theme.colorScheme.error)
+                    : undefined
+                }
+                margin={insets({ top: 24 })}
+              />
             </div>
           </NordalisForm>
         </NordalisScaffold>

@@ -10,7 +10,7 @@ import styles from './registration-pages.module.css';
 export function PrivateHelpPage() {
   useBackVeto(refuseSystemBack);
   return (
-    <NordalisScaffold>
+    <NordalisScaffold topPadding={20}>
       <div className={styles.infoIcon}>{Icons.info}</div>
       <div className={styles.column} style={{ marginTop: 70 }}>
         <h1 className={styles.helpTitle} style={textStyleCss(ExtendedTextStyles.sourceSerifProBold30Primary)}>
