@@ -1,19 +1,19 @@
 import { openApp, pushRoute, topPage } from './bridge';
 import { expect, test } from './support/stand-in';
 
-// Nothing is sent: the customer number is none of the seed's.
+// Nothing is sent, so the pages get a made-up customer number.
 // The registration's forms: fields and main button as wide as the content on phones, 508 on tablets.
 const forms: { route: string; args?: unknown; field: string; button: string }[] = [
   { route: '/registration', field: 'Versichertennummer', button: 'Registrieren' },
   {
     route: '/createPassword',
-    args: { customerId: 'DEB99999', insuranceHash: 'ab12' },
+    args: { customerId: '99999', insuranceHash: 'ab12' },
     field: 'Neues Passwort wiederholen',
     button: 'Weiter',
   },
   {
     route: '/securityQuestion',
-    args: { customerId: 'DEB99999', insuranceHash: 'ab12', passwordHash: 'cd34' },
+    args: { customerId: '99999', insuranceHash: 'ab12', passwordHash: 'cd34' },
     field: 'Antwort',
     button: 'Registrierung abschließen',
   },
