@@ -88,6 +88,8 @@ export const appAreas: readonly SomeArea[] = [
       '/InfoWithButtonPage': allowBack,
       '/RequestErrorPage': allowBack,
       '/webview_container': allowBack,
+      // Its only way out is its "OK", back to the home screen.
+      '/EditProfileInformation': refuseBack,
     },
     source: { bundled: sharedRoutes },
   }),

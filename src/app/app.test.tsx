@@ -155,7 +155,6 @@ describe('route table', () => {
         "/editContact",
         "/editAddress",
         "/newAddress",
-        "/EditProfileInformation",
         "/contact_us",
         "/RateMyApp",
         "/standard_gdpr",
