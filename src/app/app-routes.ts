@@ -122,6 +122,20 @@ export const appAreas: readonly SomeArea[] = [
     source: { load: areaChunk(() => import('../view/pages/home/home-routes').then((m) => m.homeRoutes)) },
   }),
   area({
+    folder: 'profile',
+    // The tab page refuses the system back gesture by its own veto as well.
+    routes: {
+      '/profile': refuseBack,
+      '/editContact': allowBack,
+      '/editAddress': allowBack,
+      '/newAddress': allowBack,
+    },
+    homeTabs: ['profile'],
+    source: {
+      load: areaChunk(() => import('../view/pages/profile/profile-routes').then((m) => m.profileRoutes)),
+    },
+  }),
+  area({
     folder: 'tabs/documents',
     routes: { '/invoices': allowBack, '/credit': allowBack, '/invoice/detail': allowBack },
     homeTabs: ['documents'],
