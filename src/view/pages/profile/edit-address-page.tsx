@@ -42,24 +42,30 @@ function RoleList({
   const addresses: readonly Address[] = viewModel.workingCopy;
   return (
     <div className={styles.list} role="radiogroup" aria-label={label}>
-      {addresses.map((address, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the backend's ids may be empty or repeat
-        <label key={index} className={styles.row}>
-          <input
-            type="radio"
-            className={styles.radio}
-            name={groupName}
-            checked={viewModel.holds(address, type)}
-            onChange={() => viewModel.onListItemTapped(index, type)}
-          />
-          <ListItem
-            autoHeight
-            leading={<span className={styles.radioIcon}>{viewModel.getRadioButtonIcon(address, type)}</span>}
-            title={address.name ?? ''}
-            subtitle={viewModel.getAddressSubtitle(address, theme)}
-          />
-        </label>
-      ))}
+      {addresses.map((address, index) => {
+        const subtitle = viewModel.getAddressSubtitle(address, theme);
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the backend's ids may be empty or repeat
+          <label key={index} className={styles.row}>
+            <input
+              type="radio"
+              className={styles.radio}
+              name={groupName}
+              aria-label={[address.name ?? '', ...subtitle.split('\n')].join(', ')}
+              checked={viewModel.holds(address, type)}
+              onChange={() => viewModel.onListItemTapped(index, type)}
+            />
+            <ListItem
+              autoHeight
+              leading={
+                <span className={styles.radioIcon}>{viewModel.getRadioButtonIcon(address, type)}</span>
+              }
+              title={address.name ?? ''}
+              subtitle={subtitle}
+            />
+          </label>
+        );
+      })}
     </div>
   );
 }
