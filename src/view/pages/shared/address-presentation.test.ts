@@ -10,9 +10,21 @@ const present = (fields: AddressFields) => new AddressPresentation(new Address(f
 
 describe('AddressPresentation', () => {
   it.each([
-    ['all three roles', { isMainResidence: true, isInvoiceAddress: true, isDeliveryAddress: true }, ['Hauptadresse', 'Lieferadresse', 'Rechnungsadresse']],
-    ['invoice and main', { isInvoiceAddress: true, isMainResidence: true }, ['Hauptadresse', 'Rechnungsadresse']],
-    ['invoice and delivery', { isInvoiceAddress: true, isDeliveryAddress: true }, ['Lieferadresse', 'Rechnungsadresse']],
+    [
+      'all three roles',
+      { isMainResidence: true, isInvoiceAddress: true, isDeliveryAddress: true },
+      ['Hauptadresse', 'Lieferadresse', 'Rechnungsadresse'],
+    ],
+    [
+      'invoice and main',
+      { isInvoiceAddress: true, isMainResidence: true },
+      ['Hauptadresse', 'Rechnungsadresse'],
+    ],
+    [
+      'invoice and delivery',
+      { isInvoiceAddress: true, isDeliveryAddress: true },
+      ['Lieferadresse', 'Rechnungsadresse'],
+    ],
     ['delivery only', { isDeliveryAddress: true }, ['Lieferadresse']],
     ['all false', { isMainResidence: false, isInvoiceAddress: false, isDeliveryAddress: false }, []],
     ['no role flags at all', {}, []],
