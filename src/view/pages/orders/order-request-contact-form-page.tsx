@@ -5,9 +5,5 @@ import { OrderRequestContactFormViewModel } from './order-request-contact-form-v
 /** Route "/order_request_contact_form_page": registered, opened by no page, without content of its own. */
 export function OrderRequestContactFormPage() {
   useViewModel(OrderRequestContactFormViewModel);
-  return (
-    <NordalisScaffold>
-      {null}
-    </NordalisScaffold>
-  );
+  return <NordalisScaffold>{null}</NordalisScaffold>;
 }
