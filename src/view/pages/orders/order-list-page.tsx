@@ -78,7 +78,7 @@ function OrderListBody({ deepLink, backButton }: { deepLink: boolean; backButton
     <SafeScrollContainer padding={Paddings.horizontalInsetsLarge}>
       <div className={styles.tab}>
         {backButton}
-        {viewModel.isLoading ? (
+        {viewModel.showsProgress ? (
           <NordalisProgressIndicator />
         ) : (
           <>

@@ -170,6 +170,10 @@ describe('grouping and sorting', () => {
       'unbekannt-2',
     ]);
     expect(orders.every((order) => order.groupName === OrderGroups.automatic)).toBe(true);
+    expect(model.items.map((item) => item.groupName)).toEqual([
+      OrderGroups.onTheWay,
+      ...orders.map(() => OrderGroups.automatic),
+    ]);
   });
 
   it('parcels on the way and past deliveries newest first; past ones are grouped but never shown', async () => {
@@ -278,6 +282,11 @@ describe('loading', () => {
     await Promise.all([model.loadData(), model.loadData()]);
     expect(store.loads).toBe(1);
     expect(seen).toEqual([true, false]);
+    expect(model.showsProgress).toBe(false);
+    // A reload keeps the list on screen.
+    const again = model.loadData();
+    expect([model.isLoading, model.showsProgress]).toEqual([true, false]);
+    await again;
     expect(model.automaticOrderText).toBe('Ihre automatische Lieferung wurde angefragt.');
   });
 
@@ -292,7 +301,7 @@ describe('loading', () => {
       [],
       '',
     ]);
-    expect(model.hasAutomaticOrders).toBe(false);
+    expect([model.hasAutomaticOrders, model.hasLoaded]).toEqual([false, false]);
   });
 });
 

@@ -100,6 +100,8 @@ export class OrderListViewModel extends ChangeNotifier {
   /** The deliveries of the latest load. */
   allOrders: Order[] = [];
   isLoading = false;
+  /** Set by the first regrouping for this customer: a reload keeps the list on screen. */
+  hasLoaded = false;
   hasAutomaticOrders = false;
   automaticOrderText = '';
   private running: Promise<void> | undefined;
@@ -155,7 +157,9 @@ export class OrderListViewModel extends ChangeNotifier {
     const place = (orders: readonly Order[], group: string) =>
       orders.map((order) => {
         order.groupName = group;
-        return new OrderListItem(order);
+        const item = new OrderListItem(order);
+        item.groupName = group;
+        return item;
       });
     this.automaticItems = sortedBy(place(orderStore.automaticOrders, OrderGroups.automatic), (item) =>
       rhythmMonths(item.order!),
@@ -183,7 +187,13 @@ export class OrderListViewModel extends ChangeNotifier {
       ...(this.automaticItems.length > 0 ? this.automaticItems : [placeholder(OrderGroups.automatic)]),
     ];
     this.isLoading = false;
+    this.hasLoaded = true;
     this.notifyListeners();
+  }
+
+  /** The spinner stands in for the list only until there is one; reloads replace it in place. */
+  get showsProgress(): boolean {
+    return this.isLoading && !this.hasLoaded;
   }
 
   /** The detail pages show an automatic delivery's articles by their interval, shortest first. */
@@ -343,6 +353,7 @@ export class OrderListViewModel extends ChangeNotifier {
     this.transmittedItems = [];
     this.allOrders = [];
     this.hasAutomaticOrders = false;
+    this.hasLoaded = false;
     this.automaticOrderText = '';
     this.notifyListeners();
   }
