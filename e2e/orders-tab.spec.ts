@@ -27,10 +27,21 @@ async function stubTracking(page: Page): Promise<void> {
     );
 }
 
-async function shoot(page: Page, name: string): Promise<void> {
+/** The page at the three sizes; with `scrolled`, also scrolled to its end. */
+async function shoot(page: Page, name: string, scrolled = false): Promise<void> {
   for (const [width, height] of sizes) {
     await page.setViewportSize({ width, height });
     await page.screenshot({ path: `test-results/screenshots/${name}-${width}x${height}.png` });
+    if (!scrolled) continue;
+    await page.evaluate(() => {
+      for (const element of document.querySelectorAll('[data-route]:not([inert]) *')) {
+        if (element.scrollHeight > element.clientHeight + 1) element.scrollTop = element.scrollHeight;
+      }
+    });
+    await page.screenshot({ path: `test-results/screenshots/${name}-end-${width}x${height}.png` });
+    await page.evaluate(() => {
+      for (const element of document.querySelectorAll('[data-route]:not([inert]) *')) element.scrollTop = 0;
+    });
   }
   await page.setViewportSize({ width: 390, height: 844 });
 }
@@ -72,7 +83,7 @@ test.describe("the demo's order data", () => {
     await expect(tab.getByText(/^Ihre automatische Lieferung für Stomaversorgung/)).toBeVisible();
     await expect(tab.getByRole('button', { name: 'Weitere Lieferungen automatisieren' })).toBeVisible();
     await expect(tab.getByText('Zur Zeit sind keine Pakete unterwegs.')).toHaveCount(0);
-    await shoot(page, 'orders-tab');
+    await shoot(page, 'orders-tab', true);
 
     await tab.getByRole('button', { name: 'Hilfe zu ÜBERMITTELTE BESTELLUNGEN' }).click();
     const sheet = page.getByRole('dialog', { name: 'ÜBERMITTELTE BESTELLUNGEN' });
@@ -138,7 +149,7 @@ test.describe('a customer without requests and nothing automatic', () => {
     await expect(
       tab.getByRole('listitem').getByRole('button', { name: /Lieferung vom|Versandt/ }),
     ).toHaveCount(0);
-    await shoot(page, 'orders-tab-empty');
+    await shoot(page, 'orders-tab-empty', true);
   });
 });
 
