@@ -74,6 +74,7 @@ function fakeOrderStore(initial: StoreContents, ...nextLoads: StoreContents[]) {
 
 let services: TestServices;
 let navigator: Navigator;
+const names = () => navigator.getSnapshot().map((entry) => entry.name);
 
 function viewModel(
   store: ReturnType<typeof fakeOrderStore>,
@@ -365,8 +366,12 @@ describe('navigation', () => {
       prescriptions: [prescription],
     });
     await model.loadData();
-    const done = model.onRowTapped(homeRoute(), model.items.at(-1)!);
+    const route = homeRoute();
+    const done = model.onRowTapped(route, model.items.at(-1)!);
+    // A second tap while the event is on its way opens nothing more.
+    void model.onRowTapped(route, model.items.at(-1)!);
     await vi.waitFor(() => expect(navigator.current()?.name).toBe('/automaticOrder/detail'));
+    expect(names()).toEqual(['/home', '/automaticOrder/detail']);
     expect(services.analytics.events).toEqual(['orderDetail']);
     navigator.pop('prescription-P-1');
     await vi.waitFor(() => expect(navigator.current()?.name).toBe('/prescription/detail'));

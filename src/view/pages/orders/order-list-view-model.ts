@@ -105,6 +105,7 @@ export class OrderListViewModel extends ChangeNotifier {
   hasAutomaticOrders = false;
   automaticOrderText = '';
   private running: Promise<void> | undefined;
+  private openingAutomaticDetail = false;
 
   constructor(private readonly services: OrderListServices) {
     super();
@@ -285,13 +286,21 @@ export class OrderListViewModel extends ChangeNotifier {
       await route.navigator.push('/order/detail', new OrderDetailPageArguments(order, true));
       return;
     }
-    await Analytics.analyticsLogEvent(AnalyticsEventType.orderDetail);
-    if (!route.isMounted) return;
-    const result = await route.navigator.push(
-      '/automaticOrder/detail',
-      new AutomaticDeliveryDetailsPageArguments(order),
-    );
-    await this.handleDocumentResult(route, result);
+    // The event is awaited before the page opens: a second tap meanwhile must not open it twice.
+    if (this.openingAutomaticDetail) return;
+    this.openingAutomaticDetail = true;
+    let closed: Promise<string | true | undefined>;
+    try {
+      await Analytics.analyticsLogEvent(AnalyticsEventType.orderDetail);
+      if (!route.isMounted) return;
+      closed = route.navigator.push(
+        '/automaticOrder/detail',
+        new AutomaticDeliveryDetailsPageArguments(order),
+      );
+    } finally {
+      this.openingAutomaticDetail = false;
+    }
+    await this.handleDocumentResult(route, await closed);
   }
 
   /**
