@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { afterFirstStart, openApp, pushRoute, routeNames, topPage } from './bridge';
+import { afterFirstStart, openApp, routeNames, topPage } from './bridge';
 import { signIn } from './support/sign-in';
 import { expect, test } from './support/stand-in';
 

@@ -34,6 +34,16 @@ afterEach(() => vi.useRealTimers());
 const Home = () => <h1>Start</h1>;
 const Step = () => <h1>Schritt</h1>;
 
+/** A wizard step in the frame, with the props the test gives it. */
+let frameProps: OrderRequestContainerProps = { showFooter: false };
+function FramePage() {
+  return (
+    <OrderRequestContainer {...frameProps}>
+      <p>Inhalt</p>
+    </OrderRequestContainer>
+  );
+}
+
 describe('the cancel page', () => {
   it.each([
     [
@@ -218,12 +228,8 @@ describe('the order-request frame', () => {
   });
 
   async function openFrame(props: OrderRequestContainerProps) {
-    const Page = () => (
-      <OrderRequestContainer {...props}>
-        <p>Inhalt</p>
-      </OrderRequestContainer>
-    );
-    await renderRoute('/choose_order', undefined, services, { stubs: { '/choose_order': Page } });
+    frameProps = props;
+    await renderRoute('/choose_order', undefined, services, { stubs: { '/choose_order': FramePage } });
     pastFreshRouteHold();
   }
 

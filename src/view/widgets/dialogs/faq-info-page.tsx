@@ -42,13 +42,15 @@ export function FAQInfoPage({ info, close }: { info: FAQInfo; close: () => void 
             {info.text}
           </p>
           {linkLabel !== undefined && linkLabel !== '' && (
-            <TrailingIconButton
-              text={linkLabel}
-              isPrimary={false}
-              height={70}
-              margin={insets({ top: 30, bottom: 24 })}
-              onPressed={() => navigator.push('/standard_gdpr', { url: link ?? '' })}
-            />
+            <div className={styles.buttonRow}>
+              <TrailingIconButton
+                text={linkLabel}
+                isPrimary={false}
+                height={70}
+                margin={insets({ top: 30, bottom: 24 })}
+                onPressed={() => navigator.push('/standard_gdpr', { url: link ?? '' })}
+              />
+            </div>
           )}
         </div>
       </div>
