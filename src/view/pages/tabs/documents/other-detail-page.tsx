@@ -22,13 +22,15 @@ export function OtherDetailPage() {
       <p className={styles.statusLine} style={textStyleCss(ExtendedTextStyles.parisineStdClBold16Black)}>
         {viewModel.uploadedDateString}
       </p>
-      <ImageViewer
-        data={viewModel.image}
-        failed={viewModel.imageFailed}
-        imageBuilder={(w, h) => viewModel.getImage(w, h)}
-        title={viewModel.uploadedDateString}
-        width={width}
-      />
+      <div className={styles.viewer}>
+        <ImageViewer
+          data={viewModel.image}
+          failed={viewModel.imageFailed}
+          imageBuilder={(w, h) => viewModel.getImage(w, h)}
+          title={viewModel.uploadedDateString}
+          width={width}
+        />
+      </div>
     </NordalisScaffold>
   );
 }

@@ -83,13 +83,15 @@ export function PrescriptionDetailPage() {
       </p>
       {!viewModel.isRegularPrescription && (
         <>
-          <ImageViewer
-            data={viewModel.uploadedImage}
-            failed={!viewModel.uploadedImage}
-            imageBuilder={(w, h) => viewModel.getImage(w, h)}
-            title={viewModel.uploadedDateString}
-            width={width}
-          />
+          <div className={styles.viewer}>
+            <ImageViewer
+              data={viewModel.uploadedImage}
+              failed={!viewModel.uploadedImage}
+              imageBuilder={(w, h) => viewModel.getImage(w, h)}
+              title={viewModel.uploadedDateString}
+              width={width}
+            />
+          </div>
           <p className={styles.statusLine} style={heading18}>
             Vielen Dank
           </p>
