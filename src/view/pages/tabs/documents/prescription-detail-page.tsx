@@ -1,6 +1,6 @@
 import { useViewModel } from '../../../navigation/use-view-model';
 import { ExtendedTextStyles } from '../../../theme/extended-text-styles';
-import { Paddings } from '../../../theme/paddings';
+import { insets, Paddings } from '../../../theme/paddings';
 import { Sizes, useViewSize } from '../../../theme/sizes';
 import { textStyleCss } from '../../../theme/text-style';
 import { ListItem } from '../../../widgets/lists/list-item';
@@ -16,6 +16,7 @@ const heading22 = textStyleCss(ExtendedTextStyles.parisineStdBold22Primary);
 const heading18 = textStyleCss(ExtendedTextStyles.parisineStdBold18Primary);
 const label16 = textStyleCss(ExtendedTextStyles.parisineStd16Black);
 const value16 = textStyleCss(ExtendedTextStyles.parisineStdClBold16Black);
+const rowMargin = insets({ top: 8, bottom: 8 });
 const body18 = textStyleCss(ExtendedTextStyles.parisineStdClBold18Black);
 
 export const uploadThanksText =
@@ -28,7 +29,14 @@ function Rows({ rows, label }: { rows: PrescriptionListItemPresentation[]; label
       {rows.map((row, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: fixed rows of one prescription
         <li key={index}>
-          <ListItem title={row.title} titleMaxLines={2} subtitle={row.text} autoHeight />
+          <ListItem
+            title={row.title}
+            titleMaxLines={2}
+            subtitle={row.text}
+            autoHeight
+            margin={rowMargin}
+            applyMargin
+          />
         </li>
       ))}
     </ul>
@@ -117,6 +125,8 @@ export function PrescriptionDetailPage() {
             titleMaxLines={2}
             subtitle={viewModel.blankedOrderDateDetails}
             autoHeight
+            margin={rowMargin}
+            applyMargin
           />
         </>
       )}
