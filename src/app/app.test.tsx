@@ -118,11 +118,6 @@ describe('route table', () => {
     expect(missing.length + appRoutes.size).toBe(69);
     expect(missing).toMatchInlineSnapshot(`
       [
-        "/registration",
-        "/registrationHelp",
-        "/privateRegistration",
-        "/privateHelp",
-        "/createPassword",
         "/order/detail",
         "/order_automate",
         "/order_request_automate",
@@ -145,11 +140,6 @@ describe('route table', () => {
         "/order/reorder/detail",
         "/reorder_frequency_page",
         "/reorder_overview",
-        "/profile",
-        "/editContact",
-        "/editAddress",
-        "/newAddress",
-        "/EditProfileInformation",
         "/contact_us",
         "/RateMyApp",
         "/standard_gdpr",
