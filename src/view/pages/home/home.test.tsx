@@ -194,13 +194,13 @@ describe('Home: the pending push route', () => {
   it('leaves a document list whose page is not built yet pending', async () => {
     await openHome({
       ...signedIn,
-      [PrefsKeys.pushNavRoute]: '/prescriptions',
-      [PrefsKeys.pushDeepLink]: 'P1',
+      [PrefsKeys.pushNavRoute]: '/order_list',
+      [PrefsKeys.pushDeepLink]: 'L1',
     });
     await act(async () => {});
     expect(names()).toEqual(['/Information', '/home']);
-    expect(services.settings.values.get(PrefsKeys.pushNavRoute)).toBe('/prescriptions');
-    expect(services.settings.values.get(PrefsKeys.pushDeepLink)).toBe('P1');
+    expect(services.settings.values.get(PrefsKeys.pushNavRoute)).toBe('/order_list');
+    expect(services.settings.values.get(PrefsKeys.pushDeepLink)).toBe('L1');
   });
 
   it.each(['/home', '/profile', '/Information'])(
