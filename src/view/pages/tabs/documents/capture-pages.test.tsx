@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../../dependency-injection/locator';
 import { DateTimePeriod } from '../../../../models/date-time-period';
 import { OtherDocument } from '../../../../models/other-document';
@@ -34,6 +34,11 @@ let rendered: RenderedRoute;
 const day = (d: number, m: number, y = 2025) => new Date(y, m - 1, d);
 const flush = () => act(async () => {});
 const spinner = () => screen.queryByRole('progressbar', { name: 'Wird geladen' });
+
+// The area's modules are transformed once, outside the tests' own time limit (a busy machine is slow).
+beforeAll(async () => {
+  await import('./documents-routes');
+}, 60_000);
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2025, 2, 10, 12, 0) });
