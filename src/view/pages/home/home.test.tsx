@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { isDeepLinkNavigationArgs } from '../../../models/deep-link-navigation-args';
+import { Navigator } from '../../../service/navigation/navigator';
 import type { RouteName } from '../../../service/navigation/route-names';
 import { PrefsKeys } from '../../../service/shared-prefs-service';
 import { renderRoute } from '../../../testing/render-route';
@@ -13,6 +14,10 @@ import { useTabPageLoad } from '../shared/home-tab-pages';
 
 function Marker() {
   return <h1>Liste</h1>;
+}
+
+function OrdersTab() {
+  return <h2>Versorgung-Inhalt</h2>;
 }
 
 function ProfileTab() {
@@ -43,7 +48,8 @@ async function openHome(
   const stubs = Object.fromEntries([['/Information', Marker], ...listPages.map((name) => [name, Marker])]);
   await renderRoute('/home', undefined, services, {
     stubs,
-    homeTabs,
+    // The orders tab is tested with its area; here it only has to be there.
+    homeTabs: { orders: OrdersTab, ...homeTabs },
     below: [['/Information', { isLogin: true, isRegistrationRequest: false }]],
   });
 }
@@ -98,8 +104,9 @@ describe('Home', () => {
   });
 
   it('shows a tab page once it is built; a tab without one has an empty body', async () => {
-    await openHome(signedIn, [], { profile: ProfileTab });
-    expect(screen.getByRole('tabpanel', { name: 'Versorgung' }).firstElementChild).toBeEmptyDOMElement();
+    await openHome(signedIn, [], { profile: ProfileTab, menu: undefined });
+    await userEvent.click(screen.getByRole('tab', { name: 'Menü' }));
+    expect(screen.getByRole('tabpanel', { name: 'Menü' }).firstElementChild).toBeEmptyDOMElement();
     await userEvent.click(screen.getByRole('tab', { name: 'Profil' }));
     expect(screen.getByRole('tabpanel', { name: 'Profil' })).toHaveTextContent('Profil-Inhalt');
   });
@@ -192,15 +199,20 @@ describe('Home: the pending push route', () => {
   });
 
   it('leaves a document list whose page is not built yet pending', async () => {
+    // Every list has its page now: the route table is made to miss one.
+    const hasPage = vi
+      .spyOn(Navigator.prototype, 'hasPage')
+      .mockImplementation((name: string) => name !== '/prescriptions');
     await openHome({
       ...signedIn,
-      [PrefsKeys.pushNavRoute]: '/order_list',
-      [PrefsKeys.pushDeepLink]: 'L1',
+      [PrefsKeys.pushNavRoute]: '/prescriptions',
+      [PrefsKeys.pushDeepLink]: 'P1',
     });
     await act(async () => {});
     expect(names()).toEqual(['/Information', '/home']);
-    expect(services.settings.values.get(PrefsKeys.pushNavRoute)).toBe('/order_list');
-    expect(services.settings.values.get(PrefsKeys.pushDeepLink)).toBe('L1');
+    expect(services.settings.values.get(PrefsKeys.pushNavRoute)).toBe('/prescriptions');
+    expect(services.settings.values.get(PrefsKeys.pushDeepLink)).toBe('P1');
+    hasPage.mockRestore();
   });
 
   it.each(['/home', '/profile', '/Information'])(
