@@ -74,9 +74,31 @@ function dependencyPackages(projectRoot: string): Map<string, string> {
  * the bundle holds (every chunk, lazy ones included), as an asset the page
  * loads when it opens. The dev server answers with the production dependencies.
  */
+/** Packages a style sheet takes files from (`url("@fontsource/fira-sans/files/…")`). */
+export function packagesReferencedByCss(css: string): string[] {
+  const names: string[] = [];
+  for (const [, target = ''] of css.matchAll(/url\(\s*["']?([^"')\s]+)/g)) {
+    if (/^(\.|\/|data:|[a-z]+:)/i.test(target)) continue;
+    const parts = target.split('/');
+    const name = parts[0]?.startsWith('@') ? `${parts[0]}/${parts[1] ?? ''}` : parts[0];
+    if (name && !name.endsWith('/')) names.push(name);
+  }
+  return names;
+}
+
 export function licenceListAsset(): Plugin {
+  const fromStyles = new Set<string>();
   return {
     name: 'licence-list',
+    // Before Vite's style-sheet handling replaces the addresses with its asset markers.
+    enforce: 'pre',
+    buildStart() {
+      fromStyles.clear();
+    },
+    transform(code, id) {
+      if (!/\.css($|\?)/.test(id)) return;
+      for (const name of packagesReferencedByCss(code)) fromStyles.add(name);
+    },
     configureServer(server) {
       server.middlewares.use(`/${licenceListFile}`, (_request, response) => {
         response.setHeader('Content-Type', 'application/json; charset=utf-8');
@@ -85,12 +107,17 @@ export function licenceListAsset(): Plugin {
     },
     generateBundle(_options, bundle) {
       const packages = new Map<string, string>();
-      for (const output of Object.values(bundle)) {
-        if (output.type !== 'chunk') continue;
-        for (const id of output.moduleIds) {
-          const found = packageRootOf(id);
-          if (found) packages.set(found.name, found.root);
-        }
+      const add = (id: string) => {
+        const found = packageRootOf(id);
+        if (found) packages.set(found.name, found.root);
+      };
+      // Code by the modules its chunks hold; style sheets (and the fonts they bring) are
+      // taken out of the chunks into their own files, so they count from the module graph.
+      for (const output of Object.values(bundle)) if (output.type === 'chunk') output.moduleIds.forEach(add);
+      for (const id of this.getModuleIds()) if (/\.css($|\?)/.test(id)) add(id);
+      for (const name of fromStyles) {
+        const root = join(process.cwd(), 'node_modules', name);
+        if (existsSync(join(root, 'package.json'))) packages.set(name, root);
       }
       this.emitFile({
         type: 'asset',

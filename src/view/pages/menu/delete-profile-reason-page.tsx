@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useNotifier } from '../../../helper/use-notifier';
 import { useBackVeto, useNavigator } from '../../navigation/route-context';
 import { useViewModel } from '../../navigation/use-view-model';
@@ -17,6 +18,7 @@ export function DeleteProfileReasonView({ viewModel }: { viewModel: DeleteProfil
   const navigator = useNavigator();
   useNotifier(viewModel);
   useBackVeto(refuseSystemBack);
+  const radioName = useId();
   return (
     <NordalisScaffold topPadding={20}>
       <div className={styles.column} style={{ marginTop: 24 }}>
@@ -30,17 +32,19 @@ export function DeleteProfileReasonView({ viewModel }: { viewModel: DeleteProfil
           {viewModel.reasons.map((reason) => {
             const selected = viewModel.isReasonSelected(reason);
             return (
-              <button
-                key={reason.label}
-                type="button"
-                role="radio"
-                aria-checked={selected}
-                className={styles.reasonRow}
-                onClick={() => viewModel.onRadioButtonTapped(reason)}
-              >
-                <span className={styles.radioIcon}>{selected ? Icons.radioOn : Icons.radioOff}</span>
+              <label key={reason.label} className={styles.reasonRow}>
+                <input
+                  type="radio"
+                  name={radioName}
+                  className={styles.visuallyHidden}
+                  checked={selected}
+                  onChange={() => viewModel.onRadioButtonTapped(reason)}
+                />
+                <span className={styles.radioIcon} aria-hidden="true">
+                  {selected ? Icons.radioOn : Icons.radioOff}
+                </span>
                 <span style={textStyleCss(ExtendedTextStyles.parisineStdClBold18Black)}>{reason.label}</span>
-              </button>
+              </label>
             );
           })}
         </fieldset>

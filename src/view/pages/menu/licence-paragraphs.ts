@@ -1,5 +1,7 @@
 /** One paragraph of a licence text as the page shows it. */
 export interface LicenceParagraph {
+  /** Its place in the text (a stable key). */
+  id: number;
   text: string;
   /** Indentation level (16 pixels each). */
   indent: number;
@@ -26,14 +28,14 @@ export function licenceParagraphs(text: string): LicenceParagraph[] {
     .split(/\n[ \t]*\n/)
     .map((block) => block.replace(/^\n+|\s+$/g, ''))
     .filter((block) => block.trim() !== '')
-    .map((block) => {
+    .map((block, id) => {
       const lines = block.split('\n');
       const leading = Math.min(
         ...lines.filter((line) => line.trim() !== '').map((line) => /^ */.exec(line)![0].length),
       );
       const joined = lines.map((line) => line.trim()).join(' ');
-      if (leading >= centredIndent) return { text: joined, indent: 0, centred: true };
-      return { text: joined, indent: Math.floor(leading / 2), centred: false };
+      if (leading >= centredIndent) return { id, text: joined, indent: 0, centred: true };
+      return { id, text: joined, indent: Math.floor(leading / 2), centred: false };
     });
 }
 

@@ -48,9 +48,9 @@ export function LicensesPage() {
               <h2 className={styles.packages} style={packagesStyle}>
                 {item.packages}
               </h2>
-              {item.paragraphs.map((paragraph, index) => (
+              {item.paragraphs.map((paragraph) => (
                 <p
-                  key={index}
+                  key={paragraph.id}
                   className={paragraph.centred ? styles.centred : styles.paragraph}
                   style={
                     paragraph.centred
