@@ -28,7 +28,12 @@ function licenceText(root: string): string {
   const file = existsSync(root)
     ? readdirSync(root).find((candidate) => licenceFileName.test(candidate))
     : undefined;
-  if (file) return readFileSync(join(root, file), 'utf8').replace(/\r\n?/g, '\n').trim();
+  // Leading blanks stay: they centre the heading lines of texts such as the Apache licence.
+  if (file)
+    return readFileSync(join(root, file), 'utf8')
+      .replace(/\r\n?/g, '\n')
+      .replace(/^\s*\n/, '')
+      .trimEnd();
   let declared = '';
   try {
     const manifest = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { license?: unknown };
