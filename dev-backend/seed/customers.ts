@@ -88,6 +88,19 @@ export const journeyFamilies: Readonly<Record<string, JourneyFamily>> = {
   },
   DEB70005: { family: 'double taps move one step', specs: ['e2e/double-taps.spec.ts'] },
   DEB70006: { family: 'a corrected press after a refused one', specs: ['e2e/refused-press.spec.ts'] },
+  // The profile journeys: one customer per journey that changes data, so they run in parallel.
+  DEB72001: {
+    family: 'profile: the tab, its cards and the page layouts (read only)',
+    specs: ['e2e/profile.spec.ts'],
+  },
+  DEB72002: { family: 'profile: a contact change that reaches the backend', specs: ['e2e/profile.spec.ts'] },
+  DEB72003: { family: 'profile: contact changes that fail', specs: ['e2e/profile.spec.ts'] },
+  DEB72004: { family: 'profile: address roles saved', specs: ['e2e/profile.spec.ts'] },
+  DEB72005: { family: 'profile: address roles that fail to save', specs: ['e2e/profile.spec.ts'] },
+  DEB72006: { family: 'profile: a new address saved', specs: ['e2e/profile.spec.ts'] },
+  DEB72007: { family: 'profile: new addresses that fail to save', specs: ['e2e/profile.spec.ts'] },
+  DEB72008: { family: 'profile: the password change from the profile', specs: ['e2e/profile.spec.ts'] },
+  DEB72009: { family: 'profile: a password change that fails', specs: ['e2e/profile.spec.ts'] },
   // The menu tab: its pages, the account deletion and the sign-out.
   DEB73001: { family: 'menu: account deletion with a refused first try', specs: ['e2e/menu.spec.ts'] },
   DEB73002: { family: 'menu: sign-out, the first customer', specs: ['e2e/menu.spec.ts'] },
@@ -100,6 +113,60 @@ export const journeyFamilies: Readonly<Record<string, JourneyFamily>> = {
   },
   DEB80002: { family: 'parallel scripts: the untouched customer', specs: ['e2e/parallel-scripts.spec.ts'] },
 };
+
+/**
+ * The profile journeys' four addresses: A with every role, B with none, one
+ * with an empty id and no country, one without role flags.
+ */
+export function profileAddresses(customerId: string): WireAddress[] {
+  const number = customerId.slice(3);
+  return [
+    {
+      id: `adr-${number}-a`,
+      name: 'Paul Profil',
+      street: 'Ahornweg 1',
+      postalCode: '20095',
+      city: 'Hamburg',
+      country: 'Deutschland',
+      additionalInformation: null,
+      isMainResidence: true,
+      isDeliveryAddress: true,
+      isInvoiceAddress: true,
+    },
+    {
+      id: `adr-${number}-b`,
+      name: 'Praxis Birke',
+      street: 'Birkenallee 2',
+      postalCode: '22303',
+      city: 'Hamburg',
+      country: 'Deutschland',
+      additionalInformation: 'Hinterhaus',
+      isMainResidence: false,
+      isDeliveryAddress: false,
+      isInvoiceAddress: false,
+    },
+    {
+      id: '',
+      name: 'Clara Profil',
+      street: 'Cedernstraße 3',
+      postalCode: '24103',
+      city: 'Kiel',
+      additionalInformation: null,
+      isMainResidence: false,
+      isDeliveryAddress: false,
+      isInvoiceAddress: false,
+    },
+    {
+      id: `adr-${number}-d`,
+      name: 'Dora Profil',
+      street: 'Dornenpfad 4',
+      postalCode: '23552',
+      city: 'Lübeck',
+      country: 'Deutschland',
+      additionalInformation: null,
+    },
+  ];
+}
 
 /**
  * Fresh copies on every call, so a reset really restores the seed. Journeys
@@ -230,6 +297,27 @@ export function seedCustomers(): StandInCustomer[] {
     // Double taps and a press refused by validation.
     customer({ customerId: 'DEB70005', name: 'Doris Doppeltipp', birthday: '' }),
     customer({ customerId: 'DEB70006', name: 'Karl Korrektur', birthday: '' }),
+    // The profile journeys, each its own copy of the same data.
+    ...[
+      'DEB72001',
+      'DEB72002',
+      'DEB72003',
+      'DEB72004',
+      'DEB72005',
+      'DEB72006',
+      'DEB72007',
+      'DEB72008',
+      'DEB72009',
+    ].map((customerId) =>
+      customer({
+        customerId,
+        name: 'Paul Profil',
+        email: 'paul.profil@example.org',
+        telephonenumber: '0171 2345678',
+        birthday: '',
+        addresses: profileAddresses(customerId),
+      }),
+    ),
     // The menu journeys: deletion, contact form, rating, and two customers for the sign-out,
     // with nothing in common, so the second one's profile shows whether any of the first stayed.
     customer({ customerId: 'DEB73001', name: 'Dora Löschung', birthday: '' }),

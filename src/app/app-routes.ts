@@ -88,6 +88,8 @@ export const appAreas: readonly SomeArea[] = [
       '/InfoWithButtonPage': allowBack,
       '/RequestErrorPage': allowBack,
       '/webview_container': allowBack,
+      // Its only way out is its "OK", back to the home screen.
+      '/EditProfileInformation': refuseBack,
     },
     source: { bundled: sharedRoutes },
   }),
@@ -118,6 +120,20 @@ export const appAreas: readonly SomeArea[] = [
     // The tab pages refuse the system back gesture, so the home screen does too.
     routes: { '/home': refuseBack },
     source: { load: areaChunk(() => import('../view/pages/home/home-routes').then((m) => m.homeRoutes)) },
+  }),
+  area({
+    folder: 'profile',
+    // The tab page refuses the system back gesture by its own veto as well.
+    routes: {
+      '/profile': refuseBack,
+      '/editContact': allowBack,
+      '/editAddress': allowBack,
+      '/newAddress': allowBack,
+    },
+    homeTabs: ['profile'],
+    source: {
+      load: areaChunk(() => import('../view/pages/profile/profile-routes').then((m) => m.profileRoutes)),
+    },
   }),
   area({
     folder: 'menu',
