@@ -264,6 +264,9 @@ test.describe('sign-out', () => {
   }) => {
     await openApp(page);
     await signIn(page, 'DEB73002');
+    // The first customer's data is loaded and shown before the sign-out.
+    await topPage(page).getByRole('tab', { name: 'Profil' }).click();
+    await expect(topPage(page).getByRole('tabpanel', { name: 'Profil' })).toContainText('Bremen');
     await openMenu(page);
     await page.route('**/logout', (route) => route.abort('internetdisconnected'));
     await menuTab(page).getByRole('button', { name: 'Abmelden' }).click();
