@@ -71,7 +71,7 @@ export const journeyFamilies: Readonly<Record<string, JourneyFamily>> = {
     specs: ['e2e/backend-client.spec.ts'],
   },
   DEB23456: { family: 'profile changes: contact data, addresses, password', specs: [] },
-  DEB34567: { family: 'registration of a known customer', specs: [] },
+  DEB34567: { family: 'registration of a known customer', specs: ['e2e/registration.spec.ts'] },
   DEB45678: { family: 'forced password change at sign-in', specs: [] },
   DEB45679: {
     family: 'forgotten password: security question, insurance-number sign-in, forced change',
@@ -88,6 +88,15 @@ export const journeyFamilies: Readonly<Record<string, JourneyFamily>> = {
   },
   DEB70005: { family: 'double taps move one step', specs: ['e2e/double-taps.spec.ts'] },
   DEB70006: { family: 'a corrected press after a refused one', specs: ['e2e/refused-press.spec.ts'] },
+  // Registration: refused registrations and the private patients' request.
+  DEB71001: {
+    family: 'registration: a registration the backend refuses',
+    specs: ['e2e/registration.spec.ts'],
+  },
+  DEB71002: {
+    family: "registration: the private patients' request with scripted faults",
+    specs: ['e2e/registration.spec.ts'],
+  },
   // The profile journeys: one customer per journey that changes data, so they run in parallel.
   DEB72001: {
     family: 'profile: the tab, its cards and the page layouts (read only)',
@@ -297,6 +306,22 @@ export function seedCustomers(): StandInCustomer[] {
     // Double taps and a press refused by validation.
     customer({ customerId: 'DEB70005', name: 'Doris Doppeltipp', birthday: '' }),
     customer({ customerId: 'DEB70006', name: 'Karl Korrektur', birthday: '' }),
+    // Registration journeys: not registered yet (insurance number C123456789), and a private patient.
+    customer({
+      customerId: 'DEB71001',
+      registered: false,
+      insuranceHash: upperSha256('C123456789'),
+      passwordHash: '',
+      name: 'Rolf Abgelehnt',
+      birthday: '',
+    }),
+    customer({
+      customerId: 'DEB71002',
+      registered: false,
+      passwordHash: '',
+      name: 'Petra Privat',
+      birthday: '',
+    }),
     // The profile journeys, each its own copy of the same data.
     ...[
       'DEB72001',

@@ -116,6 +116,22 @@ export const appAreas: readonly SomeArea[] = [
     },
   }),
   area({
+    folder: 'registration',
+    // The private patients' help page refuses the system back gesture by its own veto as well.
+    routes: {
+      '/registration': allowBack,
+      '/registrationHelp': allowBack,
+      '/privateRegistration': allowBack,
+      '/privateHelp': refuseBack,
+      '/createPassword': allowBack,
+    },
+    source: {
+      load: areaChunk(() =>
+        import('../view/pages/registration/registration-routes').then((m) => m.registrationRoutes),
+      ),
+    },
+  }),
+  area({
     folder: 'home',
     // The tab pages refuse the system back gesture, so the home screen does too.
     routes: { '/home': refuseBack },

@@ -118,11 +118,6 @@ describe('route table', () => {
     expect(missing.length + appRoutes.size).toBe(69);
     expect(missing).toMatchInlineSnapshot(`
       [
-        "/registration",
-        "/registrationHelp",
-        "/privateRegistration",
-        "/privateHelp",
-        "/createPassword",
         "/order/detail",
         "/order_automate",
         "/order_request_automate",
