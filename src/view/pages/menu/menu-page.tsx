@@ -43,6 +43,7 @@ export function MenuPage() {
           isPrimary
           height={70}
           margin={insets({ top: 24 })}
+          isLoading={viewModel.isSigningOut}
           onPressed={() => viewModel.logoutPressed()}
         />
         <NordalisLabel text={viewModel.appVersion} style={versionStyle} padding={insets({ top: 24 })} />

@@ -147,7 +147,7 @@ describe('MenuViewModel.logoutPressed', () => {
     expect(services.secureStore.values.get('password')).toBe('Geheim123');
   });
 
-  it('a second press while the sign-out runs starts none', async () => {
+  it('the button spins while the sign-out runs; a second press meanwhile starts none', async () => {
     const viewModel = menu();
     let release!: () => void;
     const logout = vi.spyOn(viewModel.userStore, 'logout').mockImplementation(
@@ -158,9 +158,11 @@ describe('MenuViewModel.logoutPressed', () => {
     );
     const first = viewModel.logoutPressed();
     await vi.waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
+    expect(viewModel.isSigningOut).toBe(true);
     await viewModel.logoutPressed();
     release();
     await first;
     expect(logout).toHaveBeenCalledTimes(1);
+    expect(viewModel.isSigningOut).toBe(false);
   });
 });

@@ -101,8 +101,9 @@ export class MenuViewModel extends ChangeNotifier implements LegalFooterMenu {
   /** The device's push token and when it was registered: shown in the qa flavour only. */
   fcmToken = '';
   fcmUpdatedAt = '';
+  /** The sign-out runs (up to the request's time-out when the backend does not answer). */
+  isSigningOut = false;
   readonly userStore: UserStore;
-  private signingOut = false;
 
   constructor(
     readonly navigator: Navigator,
@@ -192,14 +193,19 @@ export class MenuViewModel extends ChangeNotifier implements LegalFooterMenu {
    * next biometric sign-in.
    */
   async logoutPressed(): Promise<void> {
-    if (this.signingOut) return;
-    this.signingOut = true;
+    if (this.isSigningOut) return;
+    this.setSigningOut(true);
     try {
       // A failed write must not keep the customer signed in.
       await SharedPrefsService.setIsLogout(true).catch(() => devLog.warn('"is_logout" not stored'));
       await this.userStore.logout();
     } finally {
-      this.signingOut = false;
+      this.setSigningOut(false);
     }
+  }
+
+  private setSigningOut(value: boolean): void {
+    this.isSigningOut = value;
+    if (!this.isDisposed) this.notifyListeners();
   }
 }
