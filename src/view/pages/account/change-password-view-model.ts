@@ -10,8 +10,8 @@ import { AppColors } from '../../theme/app-colors';
 import { FocusNode } from '../../widgets/form/focus-node';
 import { FormKey } from '../../widgets/form/form-key';
 import { TextEditingController } from '../../widgets/form/text-editing-controller';
+import { showFailureMessage, showSuccessMessage } from '../shared/request-messages';
 import { whileLoading } from '../shared/while-loading';
-import { showFailureMessage, showSuccessMessage } from './account-messages';
 
 /** The success message, with its line breaks. */
 export const passwordChangedText = 'Passwort wurde\nerfolgreich\ngeändert';

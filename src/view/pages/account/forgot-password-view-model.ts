@@ -7,8 +7,8 @@ import type { UserStore } from '../../../store/user-store';
 import { FocusNode } from '../../widgets/form/focus-node';
 import { FormKey } from '../../widgets/form/form-key';
 import { TextEditingController } from '../../widgets/form/text-editing-controller';
+import { showFailureMessage } from '../shared/request-messages';
 import { whileLoading } from '../shared/while-loading';
-import { showFailureMessage } from './account-messages';
 import { securityQuestionIndex } from './security-questions';
 
 /** Told when the backend named no question for the number (also when the request failed). */

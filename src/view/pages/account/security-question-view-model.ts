@@ -10,8 +10,8 @@ import { FocusNode } from '../../widgets/form/focus-node';
 import { FormKey } from '../../widgets/form/form-key';
 import { TextEditingController } from '../../widgets/form/text-editing-controller';
 import type { InformationPageArguments } from '../information/information-page-arguments';
+import { showFailureMessage } from '../shared/request-messages';
 import { whileLoading } from '../shared/while-loading';
-import { showFailureMessage } from './account-messages';
 import { passwordResetConfirmation } from './password-reset-confirmation';
 import {
   type SecurityQuestionMode,

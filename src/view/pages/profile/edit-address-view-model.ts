@@ -6,7 +6,7 @@ import type { UserStore } from '../../../store/user-store';
 import * as Icons from '../../theme/icons';
 import type { AppTheme } from '../../theme/themes';
 import { AddressPresentation } from '../shared/address-presentation';
-import { showTransmissionFailed } from './profile-messages';
+import { showFailureMessage } from '../shared/request-messages';
 
 const roleFlag = {
   [AddressType.mainResidence]: 'isMainResidence',
@@ -100,7 +100,7 @@ export class EditAddressViewModel extends ChangeNotifier {
     }
     if (this.isDisposed || !this.route.isMounted) return;
     if (!accepted) {
-      showTransmissionFailed();
+      showFailureMessage();
       return;
     }
     await this.route.navigator.push('/EditProfileInformation');

@@ -6,7 +6,7 @@ import type { UserStore } from '../../../store/user-store';
 import { FocusNode } from '../../widgets/form/focus-node';
 import { FormKey } from '../../widgets/form/form-key';
 import { TextEditingController } from '../../widgets/form/text-editing-controller';
-import { showTransmissionFailed } from './profile-messages';
+import { showFailureMessage } from '../shared/request-messages';
 
 /**
  * Whether the entries differ from the stored contact data; an absent stored
@@ -120,7 +120,7 @@ export class EditContactViewModel extends ChangeNotifier {
     );
     if (this.isDisposed || !this.route.isMounted) return;
     if (response?.status.statusCode !== 200) {
-      showTransmissionFailed();
+      showFailureMessage();
       return;
     }
     await this.route.navigator.push('/EditProfileInformation');

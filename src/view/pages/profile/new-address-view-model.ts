@@ -8,7 +8,7 @@ import { FocusNode } from '../../widgets/form/focus-node';
 import { FormKey } from '../../widgets/form/form-key';
 import { TextEditingController } from '../../widgets/form/text-editing-controller';
 import { defaultCountry } from '../shared/address-presentation';
-import { showTransmissionFailed } from './profile-messages';
+import { showFailureMessage } from '../shared/request-messages';
 
 /** The member states of the European Union, in the order the chooser lists them. */
 export const countries = [
@@ -193,7 +193,7 @@ export class NewAddressViewModel extends ChangeNotifier {
     const response = await this.userStore.addAddress(this.buildAddress());
     if (this.isDisposed || !this.route.isMounted) return;
     if (response.status.statusCode !== 200) {
-      showTransmissionFailed();
+      showFailureMessage();
       return;
     }
     void this.route.navigator.push('/EditProfileInformation');
