@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../helper/change-notifier';
 import type { PageRoute } from '../../../service/navigation/page-route';
 import type { UserStore } from '../../../store/user-store';
 import { backToHome } from '../shared/back-to-home';
-import { showFailureMessage, showSuccessMessage } from './menu-messages';
+import { showFailureMessage, showSuccessMessage } from '../shared/request-messages';
 
 export const contactMessageMaxLength = 1000;
 export const contactSentText = 'Ihr Anliegen wurde erfolgreich an den Kundenservice übermittelt';
