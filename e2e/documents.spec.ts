@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { afterFirstStart, openApp, pushRoute, routeNames, topPage } from './bridge';
+import { afterFirstStart, openApp, routeNames, topPage } from './bridge';
+import { signIn } from './support/sign-in';
 import { expect, test } from './support/stand-in';
 
 declare global {
@@ -33,16 +34,6 @@ async function stubWebShare(page: Page): Promise<void> {
       },
     });
   });
-}
-
-async function signIn(page: Page, customerNumber: string, landsOn = '/home'): Promise<void> {
-  await pushRoute(page, '/login');
-  const login = topPage(page);
-  await login.getByRole('textbox', { name: 'Kundennummer' }).fill(customerNumber);
-  await login.getByRole('textbox', { name: 'Passwort' }).fill('Geheim123');
-  await login.getByRole('button', { name: 'Anmelden' }).click();
-  await topPage(page).getByRole('button', { name: 'Los geht’s' }).click();
-  await expect(topPage(page)).toHaveAttribute('data-route', landsOn);
 }
 
 async function openList(page: Page, entry: 'Rechnungen' | 'Gutschriften'): Promise<void> {

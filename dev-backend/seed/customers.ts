@@ -88,6 +88,17 @@ export const journeyFamilies: Readonly<Record<string, JourneyFamily>> = {
   },
   DEB70005: { family: 'double taps move one step', specs: ['e2e/double-taps.spec.ts'] },
   DEB70006: { family: 'a corrected press after a refused one', specs: ['e2e/refused-press.spec.ts'] },
+  // The orders tab's journeys (DEB74001–DEB74009).
+  DEB74001: { family: "the orders tab with the demo's order data", specs: ['e2e/orders-tab.spec.ts'] },
+  DEB74002: {
+    family: 'the orders tab without requests and nothing automatic',
+    specs: ['e2e/orders-tab.spec.ts'],
+  },
+  DEB74003: { family: 'the orders tab opened by a push link', specs: ['e2e/orders-tab.spec.ts'] },
+  DEB74004: {
+    family: "an invoice's related deliveries open their detail",
+    specs: ['e2e/orders-tab.spec.ts'],
+  },
   // Registration: refused registrations and the private patients' request.
   DEB71001: {
     family: 'registration: a registration the backend refuses',
@@ -306,6 +317,12 @@ export function seedCustomers(): StandInCustomer[] {
     // Double taps and a press refused by validation.
     customer({ customerId: 'DEB70005', name: 'Doris Doppeltipp', birthday: '' }),
     customer({ customerId: 'DEB70006', name: 'Karl Korrektur', birthday: '' }),
+    // The orders tab's journeys: the demo's order data (three of them; a reset ends a customer's
+    // sessions and the journeys run in parallel) and one without requests and nothing automatic.
+    customer({ customerId: 'DEB74001', name: 'Erika Mustermann', hasAutomaticOrder: true, birthday: '' }),
+    customer({ customerId: 'DEB74002', name: 'Lena Neu', birthday: '' }),
+    customer({ customerId: 'DEB74003', name: 'Paul Paket', hasAutomaticOrder: true, birthday: '' }),
+    customer({ customerId: 'DEB74004', name: 'Rita Rechnung', hasAutomaticOrder: true, birthday: '' }),
     // Registration journeys: not registered yet (insurance number C123456789), and a private patient.
     customer({
       customerId: 'DEB71001',

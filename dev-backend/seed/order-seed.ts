@@ -20,7 +20,7 @@ export const demoCustomerId = 'DEB12345';
 
 /**
  * Customers with the demo's order and document data: the demo one, one for journeys that change it,
- * and the two of the parallel-scripts journey.
+ * the two of the parallel-scripts journey and three of the orders tab's journeys.
  */
 export const demoDataCustomerIds: readonly string[] = [
   demoCustomerId,
@@ -28,6 +28,10 @@ export const demoDataCustomerIds: readonly string[] = [
   'DEB12348',
   'DEB80001',
   'DEB80002',
+  // The orders tab's journeys.
+  'DEB74001',
+  'DEB74003',
+  'DEB74004',
 ];
 
 /** A customer whose account says an automatic delivery exists. */

@@ -138,6 +138,23 @@ export const appAreas: readonly SomeArea[] = [
     source: { load: areaChunk(() => import('../view/pages/home/home-routes').then((m) => m.homeRoutes)) },
   }),
   area({
+    folder: 'orders',
+    // The orders page refuses the system back gesture (by its route rule in the tab, by its own
+    // veto as "/order_list", which leads home); the cancel page refuses it by its own veto.
+    routes: {
+      '/order_list': allowBack,
+      '/order/detail': allowBack,
+      '/order/status/detail': allowBack,
+      '/tracking_detail': allowBack,
+      '/cancel_order_request': refuseBack,
+      '/order_request_contact_form_page': allowBack,
+    },
+    homeTabs: ['orders'],
+    source: {
+      load: areaChunk(() => import('../view/pages/orders/orders-routes').then((m) => m.ordersRoutes)),
+    },
+  }),
+  area({
     folder: 'profile',
     // The tab page refuses the system back gesture by its own veto as well.
     routes: {

@@ -118,13 +118,9 @@ describe('route table', () => {
     expect(missing.length + appRoutes.size).toBe(69);
     expect(missing).toMatchInlineSnapshot(`
       [
-        "/order/detail",
         "/order_automate",
         "/order_request_automate",
-        "/tracking_detail",
         "/order_request_start",
-        "/cancel_order_request",
-        "/order_list",
         "/past_order_list",
         "/choose_order",
         "/choose_month",
@@ -135,8 +131,6 @@ describe('route table', () => {
         "/order_overview",
         "/order_request_detail",
         "/change_address",
-        "/order_request_contact_form_page",
-        "/order/status/detail",
         "/order/reorder/detail",
         "/reorder_frequency_page",
         "/reorder_overview",

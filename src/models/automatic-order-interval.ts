@@ -26,3 +26,23 @@ const labels: Record<AutomaticOrderInterval, string> = {
 export function automaticOrderIntervalLabel(interval: AutomaticOrderInterval): string {
   return labels[interval];
 }
+
+const months: Record<AutomaticOrderInterval, number> = {
+  [AutomaticOrderInterval.monthly]: 1,
+  [AutomaticOrderInterval.bimonthly]: 2,
+  [AutomaticOrderInterval.quarterly]: 3,
+  [AutomaticOrderInterval.semiAnually]: 6,
+  [AutomaticOrderInterval.anually]: 12,
+};
+
+/** The number of months between two deliveries of the rhythm. */
+export function automaticOrderIntervalMonths(interval: AutomaticOrderInterval): number {
+  return months[interval];
+}
+
+/** The rhythm of this many months, or none. */
+export function automaticOrderIntervalOfMonths(
+  count: number | undefined,
+): AutomaticOrderInterval | undefined {
+  return automaticOrderIntervals.find((interval) => months[interval] === count);
+}

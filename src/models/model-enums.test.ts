@@ -1,6 +1,8 @@
 import {
   AutomaticOrderInterval,
   automaticOrderIntervalLabel,
+  automaticOrderIntervalMonths,
+  automaticOrderIntervalOfMonths,
   automaticOrderIntervals,
 } from './automatic-order-interval';
 import { DeepLinkNavigationArgs } from './deep-link-navigation-args';
@@ -17,6 +19,18 @@ describe('enums of the orders area', () => {
       'jährlich',
     ]);
     expect(automaticOrderIntervals[3]).toBe(AutomaticOrderInterval.semiAnually);
+  });
+
+  it('AutomaticOrderInterval months, and the rhythm of a month count', () => {
+    expect(automaticOrderIntervals.map(automaticOrderIntervalMonths)).toEqual([1, 2, 3, 6, 12]);
+    expect([1, 6, 12, 4, 0, undefined].map(automaticOrderIntervalOfMonths)).toEqual([
+      AutomaticOrderInterval.monthly,
+      AutomaticOrderInterval.semiAnually,
+      AutomaticOrderInterval.anually,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('OrderType text forms', () => {

@@ -101,6 +101,9 @@ export function installE2eBridge(): void {
   registerTestRoute('/e2e/picture-preview', {
     component: retryableLazy(() => import('./picture-preview-page').then((m) => m.PicturePreviewPage)),
   });
+  registerTestRoute('/e2e/order-request-frame', {
+    component: retryableLazy(() => import('./order-request-frame-page').then((m) => m.OrderRequestFramePage)),
+  });
   registerTestRoute('/e2e/long-list', {
     component: retryableLazy(() => import('./bench-list-page').then((m) => m.BenchListPage)),
   });

@@ -15,6 +15,10 @@ function Marker() {
   return <h1>Liste</h1>;
 }
 
+function OrdersTab() {
+  return <h2>Versorgung-Inhalt</h2>;
+}
+
 function ProfileTab() {
   return <h2>Profil-Inhalt</h2>;
 }
@@ -43,7 +47,8 @@ async function openHome(
   const stubs = Object.fromEntries([['/Information', Marker], ...listPages.map((name) => [name, Marker])]);
   await renderRoute('/home', undefined, services, {
     stubs,
-    homeTabs,
+    // The orders tab is tested with its area; here it only has to be there.
+    homeTabs: { orders: OrdersTab, ...homeTabs },
     below: [['/Information', { isLogin: true, isRegistrationRequest: false }]],
   });
 }
@@ -98,8 +103,9 @@ describe('Home', () => {
   });
 
   it('shows a tab page once it is built; a tab without one has an empty body', async () => {
-    await openHome(signedIn, [], { profile: ProfileTab });
-    expect(screen.getByRole('tabpanel', { name: 'Versorgung' }).firstElementChild).toBeEmptyDOMElement();
+    await openHome(signedIn, [], { profile: ProfileTab, menu: undefined });
+    await userEvent.click(screen.getByRole('tab', { name: 'Menü' }));
+    expect(screen.getByRole('tabpanel', { name: 'Menü' }).firstElementChild).toBeEmptyDOMElement();
     await userEvent.click(screen.getByRole('tab', { name: 'Profil' }));
     expect(screen.getByRole('tabpanel', { name: 'Profil' })).toHaveTextContent('Profil-Inhalt');
   });

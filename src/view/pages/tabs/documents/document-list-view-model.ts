@@ -8,6 +8,7 @@ import { AnalyticsEventType } from '../../../../service/analytics-event-type';
 import type { PageRoute } from '../../../../service/navigation/page-route';
 import type { PushNotificationService } from '../../../../service/push-notification-service';
 import type { OrderStore } from '../../../../store/order-store';
+import { OrderDetailPageArguments } from '../../orders/order-detail-page-arguments';
 import { backToHome } from '../../shared/back-to-home';
 import { issueDateText, sortedByIssueDate } from './document-texts';
 import { InvoiceCreditDetailPageArguments } from './invoice-credit-detail-page-arguments';
@@ -95,7 +96,7 @@ export abstract class DocumentListViewModel extends ChangeNotifier {
     const order = this.getSingleOrder(result);
     await Analytics.analyticsLogEvent(AnalyticsEventType.orderDetail);
     if (!order || this.isDisposed || !this.route.isMounted) return;
-    await this.route.navigator.pushNamed('/order/detail', { order, isOnTheWay: false });
+    await this.route.navigator.push('/order/detail', new OrderDetailPageArguments(order, false));
   }
 
   /** The frame's back button: a list a push message opened gives way to the one home screen. */

@@ -1,0 +1,2 @@
+/** Route "/order_automate": no fields. */
+export class OrderAutomatePageArguments {}

@@ -1,0 +1,70 @@
+import { ChangeNotifier } from '../../../helper/change-notifier';
+import { DateTimeHelper } from '../../../helper/date-time-helper';
+import { Order } from '../../../models/order';
+import type { OrderedProduct } from '../../../models/ordered-product';
+import { Analytics } from '../../../service/analytics';
+import { AnalyticsEventType } from '../../../service/analytics-event-type';
+import type { PageRoute } from '../../../service/navigation/page-route';
+import { NordalisWebNewTab } from '../../../service/nordalis-web-new-tab';
+import { getTrackingPacketIndex } from '../../widgets/lists/order-presentation';
+import { ProductPresentation } from './product-presentation';
+
+export const productGroupName = 'INHALT';
+const singleOrderTitle = 'Details zur Lieferung'.toLocaleUpperCase('de-DE');
+const automaticOrderTitle = 'Details zur \nautomatischen \nLieferung'.toLocaleUpperCase('de-DE');
+
+/** "/order/detail": one delivery with its articles and, for a parcel on the way, its tracking links. */
+export class OrderDetailViewModel extends ChangeNotifier {
+  order = new Order();
+  isSingleOrder = true;
+  products: OrderedProduct[] = [];
+  trackingLinks: string[] = [];
+  pageTitle = '';
+  /** Only a parcel on the way shows its tracking buttons. */
+  readonly isOnTheWay: boolean;
+
+  constructor(route: PageRoute<'/order/detail'>) {
+    super();
+    const args = route.args;
+    this.isOnTheWay = args?.isOnTheWay === true;
+    if (args?.order) void this.loadData(args.order);
+  }
+
+  /** Synchronous in effect: everything is set before the first pause. */
+  async loadData(order: Order): Promise<void> {
+    this.order = order;
+    this.products = [...(order.orderedProducts ?? [])];
+    this.trackingLinks = [...(order.dhlTrackingNumber ?? [])];
+    this.isSingleOrder = order.recurringOrderInterval === undefined;
+    this.pageTitle = this.isSingleOrder ? singleOrderTitle : automaticOrderTitle;
+    // The shared article objects keep the group name; later pages read it.
+    for (const product of this.products) product.groupName = productGroupName;
+    this.notifyListeners();
+  }
+
+  productPresentation(product: OrderedProduct): ProductPresentation {
+    return new ProductPresentation(product);
+  }
+
+  /** "Versandt am" and the day; empty for an order without a date. */
+  get sentOnLabelText(): string {
+    const date = this.order.shippingDate;
+    return date ? `Versandt am ${DateTimeHelper.defaultDateFormat.format(date)}` : '';
+  }
+
+  get showsTracking(): boolean {
+    return this.isOnTheWay && this.trackingLinks.length > 0;
+  }
+
+  trackingButtonLabel(index: number): string {
+    return `Paket ${getTrackingPacketIndex(index, this.trackingLinks.length)}nachverfolgen`;
+  }
+
+  /** Opens the carrier's page for one parcel outside the app. */
+  openTracking(index: number): Promise<void> {
+    const link = this.trackingLinks[index];
+    if (link === undefined) return Promise.resolve();
+    void Analytics.analyticsLogEvent(AnalyticsEventType.dhlPackageTracking);
+    return NordalisWebNewTab.launchURL(link);
+  }
+}
