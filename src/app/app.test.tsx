@@ -140,13 +140,6 @@ describe('route table', () => {
         "/other/detail",
         "/image_confirmation",
         "/pdf_confirmation",
-        "/contact_us",
-        "/RateMyApp",
-        "/standard_gdpr",
-        "/privacy_detail",
-        "/licenses_detail",
-        "/DeleteProfilePage",
-        "/DeleteProfileReasonPage",
         "/choose_day",
         "/values_list",
         "/automaticOrder/detail",
@@ -166,6 +159,9 @@ describe('route table', () => {
     { name: '/onboarding', allowed: true },
     { name: '/onboarding_web', allowed: true },
     { name: '/start_privacy_detail', allowed: true },
+    { name: '/RateMyApp', allowed: false },
+    { name: '/DeleteProfileReasonPage', allowed: false },
+    { name: '/DeleteProfilePage', allowed: true },
   ])('system back on $name allowed: $allowed', ({ name, allowed }) => {
     expect(allowsSystemBack(name)).toBe(allowed);
   });

@@ -3,6 +3,8 @@ import { locator } from '../dependency-injection/locator';
 import { clock } from '../helper/clock';
 import { BiometricPort } from '../platform/biometrics/biometric-port';
 import { FakeBiometrics } from '../platform/biometrics/fake-biometrics';
+import { FakeInAppReview } from '../platform/in-app-review/fake-in-app-review';
+import { InAppReviewPort } from '../platform/in-app-review/in-app-review-port';
 import { MemorySecureStore } from '../platform/secure-store/memory-secure-store';
 import { SecureStorePort } from '../platform/secure-store/secure-store-port';
 import { SettingsPort } from '../platform/settings/settings-port';
@@ -91,6 +93,10 @@ export function installE2eBridge(): void {
   locator.registerLazySingleton(SecureStorePort, () => secureStore);
   locator.registerLazySingleton(SecureStorageService, () => new SecureStorageService(secureStore));
   fakes.set('biometrics', biometrics);
+  // The browser has no store to rate in: journeys count the review requests on a fake.
+  const inAppReview = new FakeInAppReview();
+  locator.registerLazySingleton(InAppReviewPort, () => inAppReview);
+  fakes.set('inAppReview', inAppReview);
   registerTestRoute('/e2e/gallery', { component: WidgetGallery });
   registerTestRoute('/e2e/picture-preview', {
     component: retryableLazy(() => import('./picture-preview-page').then((m) => m.PicturePreviewPage)),
