@@ -35,6 +35,10 @@ describe('leak patterns', () => {
     ['the hint texts', 'hintText:`Bsp. DEB12345`,h:`Bsp. A123456789`'],
     ['SVG namespaces', 'xmlns:"http://www.w3.org/2000/svg"'],
     ['https addresses', 'u="https://www.zoduzuzode.de"'],
+    [
+      'the licence texts’ own links',
+      '"text":"see http://www.apache.org/licenses/ and http://scripts.sil.org/OFL"',
+    ],
   ])('lets %s pass', (_what, text) => {
     expect(findBundleLeaks([{ name: 'assets/index.js', text }])).toEqual([]);
   });

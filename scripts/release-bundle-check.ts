@@ -26,7 +26,7 @@ const forbidden: readonly { what: string; pattern: RegExp }[] = [
   {
     what: 'plain-http address',
     pattern:
-      /http:\/\/(?!www\.w3\.org\/|ns\.adobe\.com\/|www\.xfa\.org\/|www\.apache\.org\/licenses\/|www\.mozilla\.org\/|mozilla\.org\/|example\.com["'`/])[\w.-]/,
+      /http:\/\/(?!www\.w3\.org\/|ns\.adobe\.com\/|www\.xfa\.org\/|www\.apache\.org\/licenses\/|scripts\.sil\.org\/OFL|www\.mozilla\.org\/|mozilla\.org\/|example\.com["'`/])[\w.-]/,
   },
   { what: 'source map', pattern: /sourceMappingURL=/ },
 ];

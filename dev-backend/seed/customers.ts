@@ -168,6 +168,12 @@ export const journeyFamilies: Readonly<Record<string, JourneyFamily>> = {
   DEB72007: { family: 'profile: new addresses that fail to save', specs: ['e2e/profile.spec.ts'] },
   DEB72008: { family: 'profile: the password change from the profile', specs: ['e2e/profile.spec.ts'] },
   DEB72009: { family: 'profile: a password change that fails', specs: ['e2e/profile.spec.ts'] },
+  // The menu tab: its pages, the account deletion and the sign-out.
+  DEB73001: { family: 'menu: account deletion with a refused first try', specs: ['e2e/menu.spec.ts'] },
+  DEB73002: { family: 'menu: sign-out, the first customer', specs: ['e2e/menu.spec.ts'] },
+  DEB73003: { family: 'menu: sign-out, the customer signing in after', specs: ['e2e/menu.spec.ts'] },
+  DEB73004: { family: 'menu: the contact form', specs: ['e2e/menu.spec.ts'] },
+  DEB73005: { family: 'menu: the rating page and the review request', specs: ['e2e/menu.spec.ts'] },
   DEB80001: {
     family: 'parallel scripts: the customer with scripted faults',
     specs: ['e2e/parallel-scripts.spec.ts'],
@@ -405,6 +411,53 @@ export function seedCustomers(): StandInCustomer[] {
         addresses: profileAddresses(customerId),
       }),
     ),
+    // The menu journeys: deletion, contact form, rating, and two customers for the sign-out,
+    // with nothing in common, so the second one's profile shows whether any of the first stayed.
+    customer({ customerId: 'DEB73001', name: 'Dora Löschung', birthday: '' }),
+    customer({
+      customerId: 'DEB73002',
+      name: 'Anton Abmelder',
+      email: 'anton.abmelder@example.org',
+      telephonenumber: '0151 7300200',
+      birthday: '11.02.1958',
+      addresses: [
+        {
+          id: 'adr-73002-1',
+          name: 'Anton Abmelder',
+          street: 'Ahornallee 2',
+          postalCode: '28195',
+          city: 'Bremen',
+          country: 'Deutschland',
+          additionalInformation: null,
+          isMainResidence: true,
+          isDeliveryAddress: true,
+          isInvoiceAddress: true,
+        },
+      ],
+    }),
+    customer({
+      customerId: 'DEB73003',
+      name: 'Berta Nachfolger',
+      email: 'berta.nachfolger@example.org',
+      telephonenumber: '0089 730030',
+      birthday: '24.06.1966',
+      addresses: [
+        {
+          id: 'adr-73003-1',
+          name: 'Berta Nachfolger',
+          street: 'Birkenweg 30',
+          postalCode: '80331',
+          city: 'München',
+          country: 'Deutschland',
+          additionalInformation: null,
+          isMainResidence: true,
+          isDeliveryAddress: true,
+          isInvoiceAddress: true,
+        },
+      ],
+    }),
+    customer({ customerId: 'DEB73004', name: 'Konrad Kontakt', birthday: '' }),
+    customer({ customerId: 'DEB73005', name: 'Bettina Bewertung', birthday: '' }),
     // Temporarily locked by the backend.
     customer({ customerId: 'DEB56789', name: 'Gesperrt', locked: true }),
   ];

@@ -134,13 +134,6 @@ describe('route table', () => {
         "/order/reorder/detail",
         "/reorder_frequency_page",
         "/reorder_overview",
-        "/contact_us",
-        "/RateMyApp",
-        "/standard_gdpr",
-        "/privacy_detail",
-        "/licenses_detail",
-        "/DeleteProfilePage",
-        "/DeleteProfileReasonPage",
         "/choose_day",
         "/values_list",
         "/automaticOrder/detail",
@@ -160,6 +153,9 @@ describe('route table', () => {
     { name: '/onboarding', allowed: true },
     { name: '/onboarding_web', allowed: true },
     { name: '/start_privacy_detail', allowed: true },
+    { name: '/RateMyApp', allowed: false },
+    { name: '/DeleteProfileReasonPage', allowed: false },
+    { name: '/DeleteProfilePage', allowed: true },
   ])('system back on $name allowed: $allowed', ({ name, allowed }) => {
     expect(allowsSystemBack(name)).toBe(allowed);
   });

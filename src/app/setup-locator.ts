@@ -11,6 +11,9 @@ import { UnavailableBiometrics } from '../platform/biometrics/unavailable-biomet
 import { BrowserCamera } from '../platform/camera/browser-camera';
 import { CameraPort } from '../platform/camera/camera-port';
 import { CapacitorCamera } from '../platform/camera/capacitor-camera';
+import { BrowserClipboard } from '../platform/clipboard/browser-clipboard';
+import { CapacitorClipboard } from '../platform/clipboard/capacitor-clipboard';
+import { ClipboardPort } from '../platform/clipboard/clipboard-port';
 import { CapacitorCrashReport } from '../platform/crash-report/capacitor-crash-report';
 import { ConsoleCrashReport } from '../platform/crash-report/console-crash-report';
 import { CrashReportPort } from '../platform/crash-report/crash-report-port';
@@ -26,6 +29,9 @@ import { HttpClient } from '../platform/http/http-client-port';
 import { CapacitorInAppBrowser } from '../platform/in-app-browser/capacitor-in-app-browser';
 import { InAppBrowserPort } from '../platform/in-app-browser/in-app-browser-port';
 import { InlineFrameBrowser } from '../platform/in-app-browser/inline-frame-browser';
+import { CapacitorInAppReview } from '../platform/in-app-review/capacitor-in-app-review';
+import { InAppReviewPort } from '../platform/in-app-review/in-app-review-port';
+import { UnavailableInAppReview } from '../platform/in-app-review/unavailable-in-app-review';
 import { AppLifecyclePort } from '../platform/lifecycle/app-lifecycle-port';
 import { BrowserLifecycle } from '../platform/lifecycle/browser-lifecycle';
 import { CapacitorLifecycle } from '../platform/lifecycle/capacitor-lifecycle';
@@ -70,7 +76,9 @@ import {
   PrescriptionStoreKey,
   UserStoreKey,
 } from '../store/store-keys';
+import { LegalFooterEntries } from '../view/widgets/page/legal-footer-entries';
 import { PdfJsRendererLoader, PdfRenderer } from '../view/widgets/viewers/pdf-renderer';
+import { MenuFooterEntries } from './menu-footer-entries';
 
 /** Device facilities, chosen once: Capacitor plugins on Android, browser stand-ins elsewhere. */
 export function registerPlatformPorts(registry: ServiceLocator = locator): void {
@@ -117,6 +125,12 @@ export function registerPlatformPorts(registry: ServiceLocator = locator): void 
   registry.registerLazySingleton(CameraPort, () => (native ? new CapacitorCamera() : new BrowserCamera()));
   registry.registerLazySingleton(PdfPickerPort, () =>
     native ? new CapacitorPdfPicker() : new BrowserPdfPicker(),
+  );
+  registry.registerLazySingleton(InAppReviewPort, () =>
+    native ? new CapacitorInAppReview() : new UnavailableInAppReview(),
+  );
+  registry.registerLazySingleton(ClipboardPort, () =>
+    native ? new CapacitorClipboard() : new BrowserClipboard(),
   );
 }
 
@@ -190,6 +204,8 @@ export function setupLocator(
     () => new (code().DocumentSharing)(registry.get(FilesPort), registry.get(SharePort)),
     backend,
   );
+  // The footer is in chunks the menu's is not: the menu's code loads when a footer first asks.
+  registry.registerLazySingleton(LegalFooterEntries, () => new MenuFooterEntries(registry));
   // pdf.js itself loads with the first document shown, never with the app.
   registry.registerLazySingleton(PdfRenderer, () => new PdfJsRendererLoader());
   registry.registerLazySingleton(

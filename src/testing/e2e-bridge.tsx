@@ -6,6 +6,8 @@ import { FakeAnalytics } from '../platform/analytics/fake-analytics';
 import { BiometricPort } from '../platform/biometrics/biometric-port';
 import { FakeBiometrics } from '../platform/biometrics/fake-biometrics';
 import { FilesPort } from '../platform/files/files-port';
+import { FakeInAppReview } from '../platform/in-app-review/fake-in-app-review';
+import { InAppReviewPort } from '../platform/in-app-review/in-app-review-port';
 import { MemorySecureStore } from '../platform/secure-store/memory-secure-store';
 import { SecureStorePort } from '../platform/secure-store/secure-store-port';
 import { SettingsPort } from '../platform/settings/settings-port';
@@ -100,6 +102,10 @@ export function installE2eBridge(): void {
   const analytics = new FakeAnalytics();
   locator.registerLazySingleton(AnalyticsPort, () => analytics);
   fakes.set('analytics', analytics);
+  // The browser has no store to rate in: journeys count the review requests on a fake.
+  const inAppReview = new FakeInAppReview();
+  locator.registerLazySingleton(InAppReviewPort, () => inAppReview);
+  fakes.set('inAppReview', inAppReview);
   registerTestRoute('/e2e/gallery', { component: WidgetGallery });
   registerTestRoute('/e2e/picture-preview', {
     component: retryableLazy(() => import('./picture-preview-page').then((m) => m.PicturePreviewPage)),
