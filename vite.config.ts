@@ -77,6 +77,10 @@ const firstChunkRules = {
     // The pictures of the later pages come with their pages.
     'src/view/theme/page-icons.tsx',
     'src/view/theme/page-pictures.tsx',
+    // Plugins that bundle their browser version load with their first use (the adapters import them).
+    'node_modules/@capacitor/camera/',
+    'node_modules/@capacitor/clipboard/',
+    'node_modules/@capawesome/capacitor-file-picker/',
   ],
   allowed: ['src/service/api/web-api.ts', 'src/service/api/api-helper-key.ts', 'src/store/store-keys.ts'],
 };
