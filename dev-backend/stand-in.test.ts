@@ -231,6 +231,38 @@ describe('stand-in rules', () => {
     );
   });
 
+  it('a new address takes its roles from their previous holders and keeps the others', async () => {
+    const session = standIn.state.openSession('DEB72006');
+    const answer = await post(
+      '/userManagement/addresses/address',
+      {
+        id: null,
+        name: 'Neu',
+        street: 'Neuweg 1',
+        postalCode: '1010',
+        city: 'Wien',
+        country: 'Österreich',
+        additionalInformation: '',
+        isMainResidence: false,
+        isDeliveryAddress: true,
+        isInvoiceAddress: false,
+      },
+      { Authorization: `Bearer ${session.accesToken}` },
+    );
+    expect(answer.status).toBe(200);
+    const roles = standIn.state
+      .customer('DEB72006')!
+      .addresses.map((a) => [a.name, a.isMainResidence, a.isDeliveryAddress, a.isInvoiceAddress]);
+    expect(roles).toEqual([
+      ['Paul Profil', true, false, true],
+      ['Praxis Birke', false, false, false],
+      ['Clara Profil', false, false, false],
+      ['Dora Profil', undefined, undefined, undefined],
+      ['Neu', false, true, false],
+    ]);
+    expect(standIn.state.customer('DEB72006')!.addresses[4]!.id).toMatch(/^adr-/);
+  });
+
   it('a reset of the customer drops answers still scripted', async () => {
     await post('/__control/login-answers', { customerId: 'DEB70001', answers: [{ status: 500 }] });
     await post('/__control/reset', { customerIds: ['DEB70001'] });

@@ -16,6 +16,8 @@ const addressKeys = [
   'isInvoiceAddress',
 ] as const;
 
+const roleKeys = ['isMainResidence', 'isDeliveryAddress', 'isInvoiceAddress'] as const;
+
 /** A wire address with all ten keys of the right types, or undefined. */
 function readAddress(value: unknown): WireAddress | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
@@ -110,6 +112,11 @@ export function userManagementRoutes(app: FastifyInstance, context: StandInConte
     const address = readAddress(objectBody(request));
     if (!address) return text(reply, 400, 'Ungültige Adresse');
     if (address.id === null || address.id === '') address.id = `adr-${randomUUID()}`;
+    // A role the new address takes leaves its previous holder.
+    for (const role of roleKeys) {
+      if (address[role] !== true) continue;
+      for (const other of customer.addresses) if (other[role] === true) other[role] = false;
+    }
     customer.addresses.push(address);
     return text(reply, 200, '');
   });

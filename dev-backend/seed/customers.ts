@@ -71,7 +71,7 @@ export const journeyFamilies: Readonly<Record<string, JourneyFamily>> = {
     specs: ['e2e/backend-client.spec.ts'],
   },
   DEB23456: { family: 'profile changes: contact data, addresses, password', specs: [] },
-  DEB34567: { family: 'registration of a known customer', specs: [] },
+  DEB34567: { family: 'registration of a known customer', specs: ['e2e/registration.spec.ts'] },
   DEB45678: { family: 'forced password change at sign-in', specs: [] },
   DEB45679: {
     family: 'forgotten password: security question, insurance-number sign-in, forced change',
@@ -99,12 +99,88 @@ export const journeyFamilies: Readonly<Record<string, JourneyFamily>> = {
     family: "an invoice's related deliveries open their detail",
     specs: ['e2e/orders-tab.spec.ts'],
   },
+  // Registration: refused registrations and the private patients' request.
+  DEB71001: {
+    family: 'registration: a registration the backend refuses',
+    specs: ['e2e/registration.spec.ts'],
+  },
+  DEB71002: {
+    family: "registration: the private patients' request with scripted faults",
+    specs: ['e2e/registration.spec.ts'],
+  },
+  // The profile journeys: one customer per journey that changes data, so they run in parallel.
+  DEB72001: {
+    family: 'profile: the tab, its cards and the page layouts (read only)',
+    specs: ['e2e/profile.spec.ts'],
+  },
+  DEB72002: { family: 'profile: a contact change that reaches the backend', specs: ['e2e/profile.spec.ts'] },
+  DEB72003: { family: 'profile: contact changes that fail', specs: ['e2e/profile.spec.ts'] },
+  DEB72004: { family: 'profile: address roles saved', specs: ['e2e/profile.spec.ts'] },
+  DEB72005: { family: 'profile: address roles that fail to save', specs: ['e2e/profile.spec.ts'] },
+  DEB72006: { family: 'profile: a new address saved', specs: ['e2e/profile.spec.ts'] },
+  DEB72007: { family: 'profile: new addresses that fail to save', specs: ['e2e/profile.spec.ts'] },
+  DEB72008: { family: 'profile: the password change from the profile', specs: ['e2e/profile.spec.ts'] },
+  DEB72009: { family: 'profile: a password change that fails', specs: ['e2e/profile.spec.ts'] },
   DEB80001: {
     family: 'parallel scripts: the customer with scripted faults',
     specs: ['e2e/parallel-scripts.spec.ts'],
   },
   DEB80002: { family: 'parallel scripts: the untouched customer', specs: ['e2e/parallel-scripts.spec.ts'] },
 };
+
+/**
+ * The profile journeys' four addresses: A with every role, B with none, one
+ * with an empty id and no country, one without role flags.
+ */
+export function profileAddresses(customerId: string): WireAddress[] {
+  const number = customerId.slice(3);
+  return [
+    {
+      id: `adr-${number}-a`,
+      name: 'Paul Profil',
+      street: 'Ahornweg 1',
+      postalCode: '20095',
+      city: 'Hamburg',
+      country: 'Deutschland',
+      additionalInformation: null,
+      isMainResidence: true,
+      isDeliveryAddress: true,
+      isInvoiceAddress: true,
+    },
+    {
+      id: `adr-${number}-b`,
+      name: 'Praxis Birke',
+      street: 'Birkenallee 2',
+      postalCode: '22303',
+      city: 'Hamburg',
+      country: 'Deutschland',
+      additionalInformation: 'Hinterhaus',
+      isMainResidence: false,
+      isDeliveryAddress: false,
+      isInvoiceAddress: false,
+    },
+    {
+      id: '',
+      name: 'Clara Profil',
+      street: 'Cedernstraße 3',
+      postalCode: '24103',
+      city: 'Kiel',
+      additionalInformation: null,
+      isMainResidence: false,
+      isDeliveryAddress: false,
+      isInvoiceAddress: false,
+    },
+    {
+      id: `adr-${number}-d`,
+      name: 'Dora Profil',
+      street: 'Dornenpfad 4',
+      postalCode: '23552',
+      city: 'Lübeck',
+      country: 'Deutschland',
+      additionalInformation: null,
+    },
+  ];
+}
 
 /**
  * Fresh copies on every call, so a reset really restores the seed. Journeys
@@ -241,6 +317,43 @@ export function seedCustomers(): StandInCustomer[] {
     customer({ customerId: 'DEB74002', name: 'Lena Neu', birthday: '' }),
     customer({ customerId: 'DEB74003', name: 'Paul Paket', hasAutomaticOrder: true, birthday: '' }),
     customer({ customerId: 'DEB74004', name: 'Rita Rechnung', hasAutomaticOrder: true, birthday: '' }),
+    // Registration journeys: not registered yet (insurance number C123456789), and a private patient.
+    customer({
+      customerId: 'DEB71001',
+      registered: false,
+      insuranceHash: upperSha256('C123456789'),
+      passwordHash: '',
+      name: 'Rolf Abgelehnt',
+      birthday: '',
+    }),
+    customer({
+      customerId: 'DEB71002',
+      registered: false,
+      passwordHash: '',
+      name: 'Petra Privat',
+      birthday: '',
+    }),
+    // The profile journeys, each its own copy of the same data.
+    ...[
+      'DEB72001',
+      'DEB72002',
+      'DEB72003',
+      'DEB72004',
+      'DEB72005',
+      'DEB72006',
+      'DEB72007',
+      'DEB72008',
+      'DEB72009',
+    ].map((customerId) =>
+      customer({
+        customerId,
+        name: 'Paul Profil',
+        email: 'paul.profil@example.org',
+        telephonenumber: '0171 2345678',
+        birthday: '',
+        addresses: profileAddresses(customerId),
+      }),
+    ),
     // Temporarily locked by the backend.
     customer({ customerId: 'DEB56789', name: 'Gesperrt', locked: true }),
   ];

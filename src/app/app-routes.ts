@@ -88,6 +88,8 @@ export const appAreas: readonly SomeArea[] = [
       '/InfoWithButtonPage': allowBack,
       '/RequestErrorPage': allowBack,
       '/webview_container': allowBack,
+      // Its only way out is its "OK", back to the home screen.
+      '/EditProfileInformation': refuseBack,
     },
     source: { bundled: sharedRoutes },
   }),
@@ -114,6 +116,22 @@ export const appAreas: readonly SomeArea[] = [
     },
   }),
   area({
+    folder: 'registration',
+    // The private patients' help page refuses the system back gesture by its own veto as well.
+    routes: {
+      '/registration': allowBack,
+      '/registrationHelp': allowBack,
+      '/privateRegistration': allowBack,
+      '/privateHelp': refuseBack,
+      '/createPassword': allowBack,
+    },
+    source: {
+      load: areaChunk(() =>
+        import('../view/pages/registration/registration-routes').then((m) => m.registrationRoutes),
+      ),
+    },
+  }),
+  area({
     folder: 'home',
     // The tab pages refuse the system back gesture, so the home screen does too.
     routes: { '/home': refuseBack },
@@ -134,6 +152,20 @@ export const appAreas: readonly SomeArea[] = [
     homeTabs: ['orders'],
     source: {
       load: areaChunk(() => import('../view/pages/orders/orders-routes').then((m) => m.ordersRoutes)),
+    },
+  }),
+  area({
+    folder: 'profile',
+    // The tab page refuses the system back gesture by its own veto as well.
+    routes: {
+      '/profile': refuseBack,
+      '/editContact': allowBack,
+      '/editAddress': allowBack,
+      '/newAddress': allowBack,
+    },
+    homeTabs: ['profile'],
+    source: {
+      load: areaChunk(() => import('../view/pages/profile/profile-routes').then((m) => m.profileRoutes)),
     },
   }),
   area({

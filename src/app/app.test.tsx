@@ -118,11 +118,6 @@ describe('route table', () => {
     expect(missing.length + appRoutes.size).toBe(69);
     expect(missing).toMatchInlineSnapshot(`
       [
-        "/registration",
-        "/registrationHelp",
-        "/privateRegistration",
-        "/privateHelp",
-        "/createPassword",
         "/order_automate",
         "/order_request_automate",
         "/order_request_start",
@@ -145,11 +140,6 @@ describe('route table', () => {
         "/other/detail",
         "/image_confirmation",
         "/pdf_confirmation",
-        "/profile",
-        "/editContact",
-        "/editAddress",
-        "/newAddress",
-        "/EditProfileInformation",
         "/contact_us",
         "/RateMyApp",
         "/standard_gdpr",

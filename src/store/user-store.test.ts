@@ -320,38 +320,25 @@ describe('what account operations do to the session', () => {
 });
 
 describe('fetchAddresses', () => {
-  it('replaces the list with normalised addresses, leaving the old list as it was, and notifies', async () => {
+  it('replaces the list with the addresses as received, leaving the old list as it was, and notifies', async () => {
     const held = user([new Address({ id: 'old' })]);
     signInSession(session, 'DEB1', held);
     const list = held.addresses;
     const heard = vi.fn();
     store.addListener(heard);
-    api.script(
-      'fetchAddresses',
-      status(200, [
-        new Address({ id: '', name: undefined, country: undefined, city: 'Leipzig', isInvoiceAddress: true }),
-        new Address({ id: 'keep', country: '', additionalInformation: undefined }),
-        new Address({ country: 'Österreich', street: 'Gasse 1' }),
-      ]),
-    );
+    // As the backend sometimes sends them: an empty id, no name, no or an empty country.
+    const received = [
+      new Address({ id: '', name: undefined, country: undefined, city: 'Leipzig', isInvoiceAddress: true }),
+      new Address({ id: 'keep', country: '', additionalInformation: undefined }),
+      new Address({ country: 'Österreich', street: 'Gasse 1' }),
+    ];
+    api.script('fetchAddresses', status(200, received));
     const { result } = await run(() => store.fetchAddresses());
     expect(result).not.toBe(list);
     expect(list.map((a) => a.id)).toEqual(['old']);
     expect(store.user?.addresses).toBe(result);
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(result).toHaveLength(3);
-    const [first, second, third] = result;
-    expect(first?.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    expect(first).toMatchObject({
-      name: '',
-      street: '',
-      postalCode: '',
-      city: 'Leipzig',
-      country: 'Deutschland',
-      isInvoiceAddress: true,
-    });
-    expect(second).toMatchObject({ id: 'keep', country: 'Deutschland', additionalInformation: undefined });
-    expect(third).toMatchObject({ id: undefined, country: 'Österreich', street: 'Gasse 1' });
+    expect(result.map((address) => address.toJson())).toEqual(received.map((address) => address.toJson()));
   });
 
   it.each([

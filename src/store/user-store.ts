@@ -22,18 +22,6 @@ const waitMs = RetryDelays.s2;
 const accepted = (response: Response<unknown>) => response.status.statusCode === 200;
 const same = <T>(response: T) => response;
 
-/** Fills what the profile pages need and gives an empty id a fresh one. */
-function normaliseAddress(address: Address): Address {
-  return address.copyWith({
-    id: address.id === '' ? crypto.randomUUID() : address.id,
-    name: address.name ?? '',
-    street: address.street ?? '',
-    postalCode: address.postalCode ?? '',
-    city: address.city ?? '',
-    country: address.country === undefined || address.country === '' ? 'Deutschland' : address.country,
-  });
-}
-
 /**
  * The signed-in customer and every account operation the pages use. Its
  * listeners hear of every change of the user: a sign-in, the end of the
@@ -232,10 +220,12 @@ export class UserStore extends ChangeNotifier {
   }
 
   /**
-   * Replaces the held user's address list with the answer's, normalised, and
-   * returns the new list (read it from `user.addresses` afterwards); failures
-   * leave the list as it was. Calling it while nobody is signed in is an
-   * error of the caller.
+   * Replaces the held user's address list with the answer's and returns the
+   * new list (read it from `user.addresses` afterwards); failures leave the
+   * list as it was. Each address is kept as the backend sent it (an empty id,
+   * no country), since the role change and the order send it back so; pages
+   * fill in what they show. Calling it while nobody is signed in is an error
+   * of the caller.
    */
   async fetchAddresses(): Promise<Held<Address[]>> {
     await this.call.run({
@@ -245,7 +235,7 @@ export class UserStore extends ChangeNotifier {
       keep: (response) => {
         const user = this.user;
         if (response?.status.statusCode !== 200 || !user) return;
-        user.addresses = (response.data ?? []).map(normaliseAddress);
+        user.addresses = response.data ?? [];
         this.notifyListeners();
       },
       result: () => undefined,

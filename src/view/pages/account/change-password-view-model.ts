@@ -10,7 +10,8 @@ import { AppColors } from '../../theme/app-colors';
 import { FocusNode } from '../../widgets/form/focus-node';
 import { FormKey } from '../../widgets/form/form-key';
 import { TextEditingController } from '../../widgets/form/text-editing-controller';
-import { showFailureMessage, showSuccessMessage } from './account-messages';
+import { showFailureMessage, showSuccessMessage } from '../shared/request-messages';
+import { whileLoading } from '../shared/while-loading';
 
 /** The success message, with its line breaks. */
 export const passwordChangedText = 'Passwort wurde\nerfolgreich\ngeändert';
@@ -142,17 +143,8 @@ export class ChangePasswordViewModel extends ChangeNotifier {
     this.infoTextColor = this.passwordInfoTextColor(errorColor);
     this.notifyListeners();
     if (!this.formKey.validate()) return refusedPress;
-    void this.run();
+    void whileLoading(this, () => this.changePasswordPressed());
     return undefined;
-  }
-
-  private async run(): Promise<void> {
-    this.setLoading(true);
-    try {
-      await this.changePasswordPressed();
-    } finally {
-      this.setLoading(false);
-    }
   }
 
   /**
@@ -186,10 +178,5 @@ export class ChangePasswordViewModel extends ChangeNotifier {
 
   private isMounted(): boolean {
     return !this.isDisposed && this.route.isMounted;
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
   }
 }

@@ -7,7 +7,8 @@ import type { UserStore } from '../../../store/user-store';
 import { FocusNode } from '../../widgets/form/focus-node';
 import { FormKey } from '../../widgets/form/form-key';
 import { TextEditingController } from '../../widgets/form/text-editing-controller';
-import { showFailureMessage } from './account-messages';
+import { showFailureMessage } from '../shared/request-messages';
+import { whileLoading } from '../shared/while-loading';
 import { securityQuestionIndex } from './security-questions';
 
 /** Told when the backend named no question for the number (also when the request failed). */
@@ -72,17 +73,8 @@ export class ForgotPasswordViewModel extends ChangeNotifier {
   buttonPressed(): typeof refusedPress | undefined {
     if (this.isLoading) return undefined;
     if (!this.formKey.validate()) return refusedPress;
-    void this.run();
+    void whileLoading(this, () => this.forgotPasswordPressed());
     return undefined;
-  }
-
-  private async run(): Promise<void> {
-    this.setLoading(true);
-    try {
-      await this.forgotPasswordPressed();
-    } finally {
-      this.setLoading(false);
-    }
   }
 
   /**
@@ -110,10 +102,5 @@ export class ForgotPasswordViewModel extends ChangeNotifier {
 
   private isMounted(): boolean {
     return !this.isDisposed && this.route.isMounted;
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
   }
 }

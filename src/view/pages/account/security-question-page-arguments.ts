@@ -13,4 +13,11 @@ export interface SecurityQuestionPageArguments {
   insuranceHash?: string;
   /** Registration only: SHA-256 hex of the new password. */
   passwordHash?: string;
+  /**
+   * Registration only: runs once "/register" answered 200 with a user, before
+   * the result page opens. The create-password page keeps what it stores
+   * (the biometric choice, the credentials) in here until then, so a refused
+   * registration leaves nothing behind. In memory only, as every route argument.
+   */
+  onRegistered?: () => Promise<void>;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../dependency-injection/locator';
 import { SecurityQuestion } from '../../../models/security-question';
+import { User } from '../../../models/user';
 import { Session } from '../../../service/session/session';
 import { PrefsKeys } from '../../../service/shared-prefs-service';
 import { UserStoreKey } from '../../../store/store-keys';
@@ -9,6 +10,7 @@ import { UserStore } from '../../../store/user-store';
 import { FakeWebApi, type Scripted, status } from '../../../testing/fake-web-api';
 import { type RenderedRoute, renderRoute } from '../../../testing/render-route';
 import { installTestServices, type TestServices } from '../../../testing/test-services';
+import type { InformationPageArguments } from '../information/information-page-arguments';
 import type { SecurityQuestionPageArguments } from './security-question-page-arguments';
 import { securityQuestionIndex, securityQuestions, securityQuestionTexts } from './security-questions';
 
@@ -175,5 +177,109 @@ describe('SecurityQuestionPage, answer mode', () => {
     fireEvent.click(button());
     await flush();
     expect(webApi.callsOf('answerSecurityQuestion')).toHaveLength(2);
+  });
+});
+
+describe('SecurityQuestionPage, create mode', () => {
+  const registeredUser = () =>
+    new User('DEB34567', 'Paula', 'paula@example.org', undefined, undefined, [], false, false);
+  const onRegistered = vi.fn(async () => {});
+  const createMode = (): SecurityQuestionPageArguments => ({
+    customerId: 'DEB34567',
+    insuranceHash: 'ab12',
+    passwordHash: 'cd34',
+    onRegistered,
+  });
+  const finish = () => screen.getByRole('button', { name: 'Registrierung abschließen' });
+
+  async function mountCreate(...answers: Scripted[]) {
+    onRegistered.mockClear();
+    services = installTestServices();
+    webApi = new FakeWebApi().script('register', ...answers);
+    locator.registerLazySingleton(UserStoreKey, () => new UserStore(webApi, new Session()));
+    rendered = await renderRoute('/securityQuestion', createMode(), services, {
+      below: [
+        ['/registration', undefined],
+        ['/createPassword', { customerId: 'DEB34567', insuranceHash: 'ab12' }],
+      ],
+      stubs: {
+        '/registration': () => <h1>Registrierung</h1>,
+        '/createPassword': () => <h1>Passwort</h1>,
+        '/Information': () => <h1>Ergebnis</h1>,
+      },
+    });
+  }
+
+  const informationArgs = () => rendered.navigator.current()?.args as InformationPageArguments;
+
+  it('offers the eight questions, the first one shown, and stays without action until one character', async () => {
+    await mountCreate();
+    expect(screen.getByRole('heading', { name: 'SICHERHEITSFRAGE ERSTELLEN' })).toBeInTheDocument();
+    expect(screen.getByText('Legen Sie nun Ihre Sicherheitsfrage fest.')).toBeInTheDocument();
+    const choice = screen.getByRole('combobox', { name: 'Sicherheitsfrage' });
+    expect(choice).toHaveValue('Wie hieß Ihr erstes Haustier?');
+    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual([...securityQuestions]);
+    expect(finish()).toBeDisabled();
+    type('K');
+    expect(finish()).toBeEnabled();
+    fireEvent.click(finish());
+    await flush();
+    expect(webApi.callsOf('register')).toHaveLength(1);
+  });
+
+  it.each([
+    [undefined, 0],
+    ['Wie heißt Ihr Geburtsort?', 2],
+    ['Wohin ging Ihre erste Flugreise?', 7],
+  ])('picked %j: sends index %i with both hashes and the answer as typed', async (pick, index) => {
+    await mountCreate(status(400));
+    if (pick)
+      fireEvent.change(screen.getByRole('combobox', { name: 'Sicherheitsfrage' }), {
+        target: { value: pick },
+      });
+    type(' Kiel');
+    fireEvent.click(finish());
+    await flush();
+    expect(webApi.callsOf('register')).toEqual([
+      ['DEB34567', 'ab12', 'cd34', new SecurityQuestion(' Kiel', index, 'DEB34567')],
+    ]);
+  });
+
+  it('200 with a user: the stored choices first, then "Geschafft!"', async () => {
+    await mountCreate(status(200, registeredUser()));
+    onRegistered.mockImplementation(async () => {
+      // The result page is not open yet while the choices are stored.
+      expect(rendered.names().at(-1)).toBe('/securityQuestion');
+    });
+    type('Kiel');
+    fireEvent.click(finish());
+    await vi.waitFor(() => expect(rendered.names().at(-1)).toBe('/Information'));
+    expect(onRegistered).toHaveBeenCalledTimes(1);
+    expect(informationArgs()).toMatchObject({ isLogin: false, isRegistrationRequest: false });
+    expect(informationArgs().responseStatus?.statusCode).toBe(200);
+    expect(services.analytics.events).toEqual([]);
+  });
+
+  it.each<[string, Scripted, number]>([
+    ['a refusal', status(400), 400],
+    ['a conflict', status(409), 409],
+    ['a 200 whose body could not be read', status(200), 1],
+    ['no answer', new TypeError('Failed to fetch'), 1],
+  ])('%s: nothing stored, the result page with status %i', async (_case, answer, code) => {
+    await mountCreate(answer);
+    type('Kiel');
+    fireEvent.click(finish());
+    await vi.waitFor(() => expect(rendered.names().at(-1)).toBe('/Information'));
+    expect(onRegistered).not.toHaveBeenCalled();
+    expect(informationArgs().responseStatus?.statusCode).toBe(code);
+  });
+
+  it('a storage failure after the registration still shows the result', async () => {
+    await mountCreate(status(200, registeredUser()));
+    onRegistered.mockRejectedValueOnce(new Error('keystore'));
+    type('Kiel');
+    fireEvent.click(finish());
+    await vi.waitFor(() => expect(rendered.names().at(-1)).toBe('/Information'));
+    expect(informationArgs().responseStatus?.statusCode).toBe(200);
   });
 });

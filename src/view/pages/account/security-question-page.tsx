@@ -6,6 +6,7 @@ import { insets } from '../../theme/paddings';
 import { layoutViewSize, useDeviceType, useViewSize } from '../../theme/sizes';
 import { textStyleCss } from '../../theme/text-style';
 import { TrailingIconButton } from '../../widgets/buttons/trailing-icon-button';
+import { DropDownWidget } from '../../widgets/form/drop-down-widget';
 import { NordalisForm } from '../../widgets/form/nordalis-form';
 import { ValidationTextField } from '../../widgets/form/validation-text-field';
 import { NordalisProgressIndicator } from '../../widgets/page/nordalis-progress-indicator';
@@ -34,15 +35,15 @@ function AskedQuestion({ question, height }: { question: string; height: number 
   );
 }
 
-/** Route "/securityQuestion": the answer to the customer's security question. */
+/** Route "/securityQuestion": the answer to the customer's own question, or a question chosen at registration. */
 export function SecurityQuestionPage() {
   const viewModel = useViewModel(SecurityQuestionViewModel);
   const deviceType = useDeviceType();
   const { height } = layoutViewSize(useViewSize());
   const isTablet = deviceType === DeviceType.tablet;
   const question = viewModel.selectedQuestion;
-  // Without usable arguments (or in the registration's create mode, built with the registration).
-  if (viewModel.mode !== 'answer' || question === undefined) {
+  // Without usable arguments.
+  if (viewModel.mode === undefined || question === undefined) {
     return (
       <main className={styles.page}>
         <NordalisProgressIndicator />
@@ -72,7 +73,18 @@ export function SecurityQuestionPage() {
                 subtitlePadding={insets({ top: 8 })}
               />
               <div className={styles.fields} style={{ width: fieldWidth, marginTop: 60 }}>
-                <AskedQuestion question={question} height={isTablet ? 54 : 60} />
+                {viewModel.isCreateSecurityQuestion ? (
+                  <div className={styles.questionChoice}>
+                    <DropDownWidget
+                      label="Sicherheitsfrage"
+                      value={question}
+                      items={viewModel.questions}
+                      onChanged={(chosen) => viewModel.chooseQuestion(chosen)}
+                    />
+                  </div>
+                ) : (
+                  <AskedQuestion question={question} height={isTablet ? 54 : 60} />
+                )}
                 <ValidationTextField
                   controller={viewModel.answerController}
                   focusNode={viewModel.answerFocusNode}

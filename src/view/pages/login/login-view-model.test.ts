@@ -16,7 +16,7 @@ import { FakeWebApi, status } from '../../../testing/fake-web-api';
 import { installTestServices, type TestServices } from '../../../testing/test-services';
 import type { InformationPageArguments } from '../information/information-page-arguments';
 import { LoginFailedSubtitle } from './login-failed-subtitle';
-import { countsAsLoginFailure, LoginViewModel, shouldOfferBiometricLogin } from './login-view-model';
+import { LoginViewModel, shouldOfferBiometricLogin } from './login-view-model';
 
 const sha = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 const user = (needsPasswordChange = false) =>
@@ -71,20 +71,6 @@ afterEach(() => {
 });
 
 describe('rules', () => {
-  it.each([
-    [1, false],
-    [200, false],
-    [399, false],
-    [400, true],
-    [403, true],
-    [409, true],
-    [499, true],
-    [500, false],
-    [503, false],
-  ])('status %i counts as a refusal: %s', (code, counts) => {
-    expect(countsAsLoginFailure(code)).toBe(counts);
-  });
-
   it.each([
     { signedIn: true, canCheckBiometrics: true, loggedInOnce: false, isLogout: false, offer: true },
     { signedIn: true, canCheckBiometrics: true, loggedInOnce: true, isLogout: true, offer: true },

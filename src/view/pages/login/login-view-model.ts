@@ -18,13 +18,15 @@ import { AnalyticsEventType } from '../../../service/analytics-event-type';
 import type { PageRoute } from '../../../service/navigation/page-route';
 import type { PushNotificationService } from '../../../service/push-notification-service';
 import type { SecureStorageService } from '../../../service/secure-storage-service';
-import { maxLoginErrors, SharedPrefsService } from '../../../service/shared-prefs-service';
+import { SharedPrefsService } from '../../../service/shared-prefs-service';
 import type { UserStore } from '../../../store/user-store';
 import { FocusNode } from '../../widgets/form/focus-node';
 import { FormKey } from '../../widgets/form/form-key';
 import { TextEditingController } from '../../widgets/form/text-editing-controller';
 import type { ChangePasswordPageArguments } from '../account/change-password-page-arguments';
 import type { InformationPageArguments } from '../information/information-page-arguments';
+import { countLoginAttempt } from '../shared/login-failure-count';
+import { whileLoading } from '../shared/while-loading';
 import {
   activateBiometricLoginDialog,
   type BiometricActivationAnswer,
@@ -49,11 +51,6 @@ export const biometricPromptTexts: BiometricPromptTexts = {
 
 const autoPromptDelayMs = 300;
 const buttonPromptDelayMs = 500;
-
-/** Only refusals by the backend count towards the lock-out; no answer or a server fault never does. */
-export function countsAsLoginFailure(statusCode: number): boolean {
-  return statusCode >= 400 && statusCode <= 499;
-}
 
 /** The activation question comes after a first sign-in, or the first one after signing out. */
 export function shouldOfferBiometricLogin(options: {
@@ -202,12 +199,7 @@ export class LoginViewModel extends ChangeNotifier {
     if (stored) {
       this.customerIdController.text = stored.customerId ?? '';
       this.passwordController.text = stored.password;
-      this.setLoading(true);
-      try {
-        await this.loginPressed({ isBiometricAuth: true });
-      } finally {
-        this.setLoading(false);
-      }
+      await whileLoading(this, () => this.loginPressed({ isBiometricAuth: true }));
     }
     this.setBioIdButtonEnabled(true);
   }
@@ -234,17 +226,7 @@ export class LoginViewModel extends ChangeNotifier {
   /** A sign-in from the button or the submitted form; ignored while one runs. */
   async signInPressed(): Promise<void> {
     if (this.isLoading) return;
-    this.setLoading(true);
-    try {
-      await this.loginPressed({ canCheckBiometrics: this.deviceCanCheckBiometrics });
-    } finally {
-      this.setLoading(false);
-    }
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
+    await whileLoading(this, () => this.loginPressed({ canCheckBiometrics: this.deviceCanCheckBiometrics }));
   }
 
   private setBioIdButtonEnabled(value: boolean): void {
@@ -327,14 +309,8 @@ export class LoginViewModel extends ChangeNotifier {
     const user: User | undefined = statusCode === 200 ? response.data : undefined;
     const signedIn = user !== undefined;
 
-    if (statusCode === 200) {
-      await SharedPrefsService.setLoginErrorCount(0);
-    } else if (countsAsLoginFailure(statusCode)) {
-      const count = (await SharedPrefsService.getLoginErrorCount()) + 1;
-      await SharedPrefsService.setLoginErrorCount(count);
-      // The blocked page replaces every route on the next turn; nothing may open above it.
-      if (count > maxLoginErrors) return;
-    }
+    // The blocked page replaces every route on the next turn; nothing may open above it.
+    if (await countLoginAttempt(statusCode)) return;
 
     let answer: BiometricActivationAnswer | undefined;
     if (shouldOfferBiometricLogin({ signedIn, canCheckBiometrics, loggedInOnce, isLogout })) {

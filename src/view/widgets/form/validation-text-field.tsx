@@ -140,7 +140,13 @@ export function ValidationTextField({
             }
           }}
         />
-        {suffixIcon !== undefined && (
+        {suffixIcon !== undefined && !onSuffixIconTap && (
+          // A picture only (the e-mail or phone sign): no control for assistive technology.
+          <span className={styles.suffix} style={{ cursor: 'default' }} aria-hidden="true">
+            {suffixIcon}
+          </span>
+        )}
+        {suffixIcon !== undefined && onSuffixIconTap && (
           <button
             type="button"
             className={styles.suffix}
