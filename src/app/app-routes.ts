@@ -155,6 +155,16 @@ export const appAreas: readonly SomeArea[] = [
     },
   }),
   area({
+    folder: 'order-request',
+    // The wizard's pages refuse the system back gesture by their own vetoes as well.
+    routes: { '/order_overview': refuseBack, '/change_address': refuseBack },
+    source: {
+      load: areaChunk(() =>
+        import('../view/pages/order-request/order-request-routes').then((m) => m.orderRequestRoutes),
+      ),
+    },
+  }),
+  area({
     folder: 'profile',
     // The tab page refuses the system back gesture by its own veto as well.
     routes: {
