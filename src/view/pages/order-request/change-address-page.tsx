@@ -40,21 +40,21 @@ export function ChangeAddressPage({ reorderRequestModel }: { reorderRequestModel
           {'LieferAdresse ändern'.toLocaleUpperCase('de-DE')}
         </h1>
         <div className={styles.addressList} role="radiogroup" aria-label="Adressen">
-            {viewModel.addressPresentations.map((presentation, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the backend's ids may be empty or repeat
-              <label key={index} className={styles.addressRow}>
-                <input
-                  type="radio"
-                  className={styles.nativeControl}
-                  name={groupName}
-                  aria-label={[presentation.name ?? '', ...presentation.addressText.split('\n')].join(', ')}
-                  checked={viewModel.isSelected(index)}
-                  onChange={() => viewModel.onRadioButtonTapped(index)}
-                />
-                <span className={styles.rowIcon}>{viewModel.getRadioButton(index)}</span>
-                <AddressItem presentation={presentation} />
-              </label>
-            ))}
+          {viewModel.addressPresentations.map((presentation, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the backend's ids may be empty or repeat
+            <label key={index} className={styles.addressRow}>
+              <input
+                type="radio"
+                className={styles.nativeControl}
+                name={groupName}
+                aria-label={[presentation.name ?? '', ...presentation.addressText.split('\n')].join(', ')}
+                checked={viewModel.isSelected(index)}
+                onChange={() => viewModel.onRadioButtonTapped(index)}
+              />
+              <span className={styles.rowIcon}>{viewModel.getRadioButton(index)}</span>
+              <AddressItem presentation={presentation} />
+            </label>
+          ))}
         </div>
         {viewModel.showsOneTimeChoice && (
           <label className={styles.oneTimeRow} style={oneTimeStyle}>

@@ -7,11 +7,11 @@ import { ExtendedTextStyles } from '../../theme/extended-text-styles';
 import { insets } from '../../theme/paddings';
 import { textStyleCss } from '../../theme/text-style';
 import { MultiLineTextField } from '../../widgets/form/multi-line-text-field';
-import { OverviewSection, OverViewSectionHeader } from '../../widgets/lists/overview-section';
+import { OverViewSectionHeader, OverviewSection } from '../../widgets/lists/overview-section';
 import { OrderRequestContainer } from '../../widgets/page/order-request-container';
 import { refuseSystemBack } from '../shared/refuse-system-back';
-import styles from './order-request.module.css';
 import { maxCommentLength, OrderOverviewViewModel } from './order-overview-view-model';
+import styles from './order-request.module.css';
 
 const addressStyle = textStyleCss(ExtendedTextStyles.parisineStdClBold16Black);
 

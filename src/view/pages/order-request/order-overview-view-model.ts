@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '../../../helper/change-notifier';
 import { monthListText, sortMonthsInPlace } from '../../../helper/month-list-text';
 import type { Address } from '../../../models/address';
-import type { OrderedProduct } from '../../../models/ordered-product';
 import { OrderType } from '../../../models/order-type';
+import type { OrderedProduct } from '../../../models/ordered-product';
 import { RequestOrderFormModel } from '../../../models/request-order-form-model';
 import { RequestOrderModel } from '../../../models/request-order-model';
 import type { PageRoute } from '../../../service/navigation/page-route';
@@ -23,9 +23,7 @@ export function orderOverviewTexts(orderType: OrderType) {
   return {
     title: normal ? 'Bestellübersicht' : 'Übersicht Ihrer Automatisierungs-anfrage',
     sendText: normal ? 'Bestellung aufgeben' : 'Anfrage absenden',
-    thanks: normal
-      ? 'Vielen Dank für Ihre Bestellung!'
-      : 'Vielen Dank für Ihre Automatisierungs-Anfrage!',
+    thanks: normal ? 'Vielen Dank für Ihre Bestellung!' : 'Vielen Dank für Ihre Automatisierungs-Anfrage!',
     failure: normal
       ? 'Die Bestellanfrage konnte nicht übermittelt werden - bitte versuchen Sie es erneut.'
       : 'Die Automatisierungs-Anfrage konnte nicht übermittelt werden - bitte versuchen Sie es erneut.',
@@ -188,7 +186,11 @@ export class OrderOverviewViewModel extends ChangeNotifier {
     });
     const navigator = this.route.navigator;
     if (this.orderType === OrderType.normal) {
-      await navigator.push('/choose_month', { requestOrderFormModel: form, orderIndex: index, isEditMode: true });
+      await navigator.push('/choose_month', {
+        requestOrderFormModel: form,
+        orderIndex: index,
+        isEditMode: true,
+      });
     } else {
       await navigator.push('/delivery_frequency_page', {
         requestOrderFormModel: form,

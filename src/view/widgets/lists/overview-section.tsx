@@ -22,7 +22,10 @@ export interface OverviewArticleLine {
  * without a lookup (a sent request's detail) every count is 0, so the line
  * shows the article's amount.
  */
-export function overviewArticleLines(order: RequestOrderModel, countOf?: OverviewCountOf): OverviewArticleLine[] {
+export function overviewArticleLines(
+  order: RequestOrderModel,
+  countOf?: OverviewCountOf,
+): OverviewArticleLine[] {
   const chosen = (order.products ?? []).filter(
     (product) => product.isSelected !== false && (product.editCount ?? 0) > 0,
   );
