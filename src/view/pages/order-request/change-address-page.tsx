@@ -12,7 +12,7 @@ import { TrailingIconButton } from '../../widgets/buttons/trailing-icon-button';
 import { AddressItem } from '../shared/address-item';
 import { refuseSystemBack } from '../shared/refuse-system-back';
 import { ChangeAddressViewModel } from './change-address-view-model';
-import styles from './order-request.module.css';
+import styles from './order-overview.module.css';
 
 const titleStyle = textStyleCss(ExtendedTextStyles.parisineStdBold22Primary);
 const oneTimeStyle = textStyleCss(ExtendedTextStyles.parisineStdClBold18Black);

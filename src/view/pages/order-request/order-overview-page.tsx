@@ -11,7 +11,7 @@ import { OverViewSectionHeader, OverviewSection } from '../../widgets/lists/over
 import { OrderRequestContainer } from '../../widgets/page/order-request-container';
 import { refuseSystemBack } from '../shared/refuse-system-back';
 import { maxCommentLength, OrderOverviewViewModel } from './order-overview-view-model';
-import styles from './order-request.module.css';
+import styles from './order-overview.module.css';
 
 const addressStyle = textStyleCss(ExtendedTextStyles.parisineStdClBold16Black);
 
