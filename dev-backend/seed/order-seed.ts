@@ -1,4 +1,4 @@
-import { demoMainAddress, overviewCustomerIds } from './customers';
+import { demoMainAddress, overviewCustomerIds, reorderCustomerIds } from './customers';
 import { addDays, addMonths, isoLocal, wireDay } from './seed-dates';
 
 /** JSON as the backend sends it; the app's readers are what get tested against it. */
@@ -34,6 +34,8 @@ export const demoDataCustomerIds: readonly string[] = [
   'DEB74004',
   // The order overview's journeys.
   ...overviewCustomerIds,
+  // The past deliveries' and re-order journeys.
+  ...reorderCustomerIds,
 ];
 
 /** A customer whose account says an automatic delivery exists. */
