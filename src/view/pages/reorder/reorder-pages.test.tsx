@@ -17,6 +17,7 @@ import { type RenderedRoute, renderRoute } from '../../../testing/render-route';
 import { signInSession } from '../../../testing/session-events';
 import { installTestServices, type TestServices } from '../../../testing/test-services';
 import { useNavigator, useRouteEntry } from '../../../view/navigation/route-context';
+import { PastOrderDetailPageArguments } from './past-order-detail-page-arguments';
 import { reorderDefaultAddress } from './reorder-request-viewmodel';
 
 let services: TestServices;
@@ -413,5 +414,25 @@ describe('the re-order', () => {
     await vi.waitFor(() => expect(names().at(-1)).toBe('/past_order_list'));
     expect(orderStore.reorderRequest).toBeUndefined();
     expect(webApi.callsOf('reorderV2')).toHaveLength(0);
+  });
+
+  it('a detail reached without the list below: the cancel goes home instead of down to the bottom', async () => {
+    await open([delivery('L-20', 20)]);
+    await act(async () => {
+      rendered.navigator.popUntil('/home');
+      orderStore.initReorderProcess();
+      void rendered.navigator.push(
+        '/order/reorder/detail',
+        new PastOrderDetailPageArguments(delivery('L-20', 20)),
+      );
+    });
+    await screen.findByRole('heading', { name: 'DETAILS ZUR LIEFERUNG' });
+    pastFreshRouteHold();
+    await press('Schließen');
+    await screen.findByRole('heading', { name: 'Wollen Sie die Bestellung abbrechen?' });
+    pastFreshRouteHold();
+    await press('Bestellung abbrechen');
+    await vi.waitFor(() => expect(names()).toEqual(['/home']));
+    expect(orderStore.reorderRequest).toBeUndefined();
   });
 });

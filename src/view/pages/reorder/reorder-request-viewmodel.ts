@@ -95,7 +95,13 @@ export class ReorderRequestViewmodel extends ChangeNotifier {
 
   /** The cancel page's "Bestellung abbrechen": back to the past deliveries, the re-order dropped. */
   onCancelOrderPressed(): void {
-    this.route.navigator.popUntil('/past_order_list');
+    const navigator = this.route.navigator;
+    // Reached some other way than the list: home, rather than down to the stack's bottom.
+    if (navigator.getSnapshot().some((entry) => entry.name === '/past_order_list')) {
+      navigator.popUntil('/past_order_list');
+    } else {
+      popToHomeScreen(navigator);
+    }
     this.resetReorderModels();
   }
 
