@@ -51,37 +51,39 @@ export function ReorderOverviewPage() {
         onCancel={() => viewModel.onCancelOrderPressed()}
         popToHome={false}
       >
-        <div className={styles.content}>
-          <ul className={styles.articles} aria-label="Artikel">
-            {viewModel.overviewProducts.map((product, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: article numbers may be missing or repeat
-              <li key={index}>
-                <OverviewOrderPresentation product={product} count={product.editCount ?? 0} />
-              </li>
-            ))}
-          </ul>
-          <section aria-label="Lieferadresse">
-            <OverViewSectionHeader
-              title="Lieferadresse"
-              onChangePressed={() => void viewModel.editDeliveryAddress()}
-            />
-            <p className={styles.address} style={addressStyle}>
-              {viewModel.getDefaultDeliveryAddress()}
-            </p>
-          </section>
-          <div className={styles.comment}>
-            <MultiLineTextField
-              label="Kommentar (optional)"
-              maxLength={maxReorderCommentLength}
-              currentLength={comment.length}
-              showCounter
-              height={225}
-              padding={insets({})}
-              value={comment}
-              onChanged={(text) => viewModel.updateComment(text)}
-            />
+        {viewModel.isOverviewReady && (
+          <div className={styles.content}>
+            <ul className={styles.articles} aria-label="Artikel">
+              {viewModel.overviewProducts.map((product, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: article numbers may be missing or repeat
+                <li key={index}>
+                  <OverviewOrderPresentation product={product} count={product.editCount ?? 0} />
+                </li>
+              ))}
+            </ul>
+            <section aria-label="Lieferadresse">
+              <OverViewSectionHeader
+                title="Lieferadresse"
+                onChangePressed={() => void viewModel.editDeliveryAddress()}
+              />
+              <p className={styles.address} style={addressStyle}>
+                {viewModel.getDefaultDeliveryAddress()}
+              </p>
+            </section>
+            <div className={styles.comment}>
+              <MultiLineTextField
+                label="Kommentar (optional)"
+                maxLength={maxReorderCommentLength}
+                currentLength={comment.length}
+                showCounter
+                height={225}
+                padding={insets({})}
+                value={comment}
+                onChanged={(text) => viewModel.updateComment(text)}
+              />
+            </div>
           </div>
-        </div>
+        )}
       </OrderRequestContainer>
     </div>
   );

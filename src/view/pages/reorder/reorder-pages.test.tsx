@@ -159,6 +159,7 @@ async function toOverview(answer = 'eine Woche') {
   await userEvent.click(within(top()).getByRole('radio', { name: answer }));
   await press(/Weiter/);
   await screen.findByRole('heading', { name: 'BESTELLÜBERSICHT' });
+  await within(top()).findByRole('region', { name: 'Lieferadresse' });
 }
 
 describe('reorderDefaultAddress', () => {
@@ -320,16 +321,18 @@ describe('the re-order', () => {
     expect(
       within(top())
         .getAllByRole('radio')
-        .map((radio) => radio.getAttribute('aria-checked') ?? (radio as HTMLInputElement).checked),
+        .map((radio) => (radio as HTMLInputElement).checked),
     ).toEqual([false, false, false]);
     await userEvent.click(within(top()).getByRole('radio', { name: 'ein paar Tage' }));
     await press(/Weiter/);
     await screen.findByRole('heading', { name: 'BESTELLÜBERSICHT' });
+    await within(top()).findByRole('region', { name: 'Lieferadresse' });
     await userEvent.type(within(top()).getByRole('textbox', { name: /Kommentar/ }), 'Hallo');
     await press(/Zurück/);
     expect(within(top()).getByRole('radio', { name: 'ein paar Tage' })).toBeChecked();
     await press(/Weiter/);
     await screen.findByRole('heading', { name: 'BESTELLÜBERSICHT' });
+    await within(top()).findByRole('region', { name: 'Lieferadresse' });
     expect(within(top()).getByRole('textbox', { name: /Kommentar/ })).toHaveValue('Hallo');
   });
 

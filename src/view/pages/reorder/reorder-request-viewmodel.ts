@@ -57,6 +57,8 @@ export class ReorderRequestViewmodel extends ChangeNotifier {
   );
   /** The overview's send is out (its result page included). */
   isLoading = false;
+  /** The overview has read the re-order (after its first commit); it draws its content from then on. */
+  isOverviewReady = false;
 
   constructor(
     private readonly route: PageRoute,
@@ -199,6 +201,7 @@ export class ReorderRequestViewmodel extends ChangeNotifier {
       this.commentController.text = this.reorderRequestModel.comment ?? '';
       this.setupProductQuantity();
     }
+    this.isOverviewReady = true;
     this.notifyListeners();
   }
 
