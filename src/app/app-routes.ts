@@ -155,16 +155,6 @@ export const appAreas: readonly SomeArea[] = [
     },
   }),
   area({
-    folder: 'order-request',
-    // The wizard's pages refuse the system back gesture by their own vetoes as well.
-    routes: { '/order_overview': refuseBack, '/change_address': refuseBack },
-    source: {
-      load: areaChunk(() =>
-        import('../view/pages/order-request/order-request-routes').then((m) => m.orderRequestRoutes),
-      ),
-    },
-  }),
-  area({
     folder: 'profile',
     // The tab page refuses the system back gesture by its own veto as well.
     routes: {
@@ -176,6 +166,23 @@ export const appAreas: readonly SomeArea[] = [
     homeTabs: ['profile'],
     source: {
       load: areaChunk(() => import('../view/pages/profile/profile-routes').then((m) => m.profileRoutes)),
+    },
+  }),
+  area({
+    folder: 'order-request',
+    // The wizard's steps refuse the system back gesture: they have their own back and close.
+    routes: {
+      '/order_request_start': refuseBack,
+      '/choose_order': refuseBack,
+      '/choose_month': refuseBack,
+      '/current_order_state': refuseBack,
+      '/order_overview': refuseBack,
+      '/change_address': refuseBack,
+    },
+    source: {
+      load: areaChunk(() =>
+        import('../view/pages/order-request/order-request-routes').then((m) => m.orderRequestRoutes),
+      ),
     },
   }),
   area({

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { locator } from '../dependency-injection/locator';
 import { clock } from '../helper/clock';
-import { additionalProductId, OrderedProduct } from '../models/ordered-product';
 import { OrderType } from '../models/order-type';
+import { additionalProductId, OrderedProduct } from '../models/ordered-product';
 import { OrderStoreKey } from '../store/store-keys';
 import { useNavigator, useRouteEntry } from '../view/navigation/route-context';
 import { NordalisScaffold } from '../view/widgets/page/nordalis-scaffold';

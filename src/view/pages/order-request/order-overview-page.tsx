@@ -10,8 +10,8 @@ import { MultiLineTextField } from '../../widgets/form/multi-line-text-field';
 import { OverViewSectionHeader, OverviewSection } from '../../widgets/lists/overview-section';
 import { OrderRequestContainer } from '../../widgets/page/order-request-container';
 import { refuseSystemBack } from '../shared/refuse-system-back';
-import { maxCommentLength, OrderOverviewViewModel } from './order-overview-view-model';
 import styles from './order-overview.module.css';
+import { maxCommentLength, OrderOverviewViewModel } from './order-overview-view-model';
 
 const addressStyle = textStyleCss(ExtendedTextStyles.parisineStdClBold16Black);
 
