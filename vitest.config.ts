@@ -3,7 +3,7 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   plugins: [react()],
-  define: { 'import.meta.env.APP_E2E': 'false' },
+  define: { 'import.meta.env.APP_E2E': 'false', 'import.meta.env.APP_VERSION': '"0.1.0"' },
   test: {
     globals: true,
     environment: 'jsdom',
