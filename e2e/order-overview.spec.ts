@@ -244,3 +244,29 @@ test.describe("the chooser's second address", () => {
     expect(body?.address).toEqual(address('DEB78003', 2));
   });
 });
+
+test.describe('an edit from the overview', () => {
+  test.use({ customers: ['DEB78004'] });
+
+  test('"Ändern" reopens that supply\'s months in edit mode, without a back button', async ({ page }) => {
+    await openApp(page);
+    await signIn(page, 'DEB78004');
+    await pushRoute(page, '/e2e/order-overview', {
+      supplies: [
+        { index: 0, monthsAhead: [1], remain: 'eine Woche' },
+        { index: 1, monthsAhead: [2], remain: 'über eine Woche' },
+      ],
+    });
+    const overview = topPage(page);
+    await expect(overview).toHaveAttribute('data-route', '/order_overview');
+    await expect(overview.getByRole('button', { name: 'Ändern' })).toHaveCount(3);
+    await overview
+      .getByRole('region', { name: 'Inkontinenzversorgung' })
+      .getByRole('button', { name: 'Ändern' })
+      .click();
+    const months = topPage(page);
+    await expect(months).toHaveAttribute('data-route', '/choose_month');
+    await expect(months.getByRole('checkbox', { name: monthName(2) })).toBeChecked();
+    await expect(months.getByRole('button', { name: 'Zurück' })).toHaveCount(0);
+  });
+});

@@ -195,7 +195,7 @@ export const journeyFamilies: Readonly<Record<string, JourneyFamily>> = {
     specs: ['e2e/order-overview.spec.ts'],
   },
   DEB78005: {
-    family: 'order overview: the pages at phone and tablet sizes (read only)',
+    family: 'order overview: an order request through every step of the wizard',
     specs: ['e2e/order-overview.spec.ts'],
   },
   // The menu tab: its pages, the account deletion and the sign-out.
