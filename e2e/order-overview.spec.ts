@@ -165,7 +165,10 @@ test.describe('an order request sent', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/home');
     expect(await fromHome(page)).toEqual(['/home']);
     const tab = topPage(page).getByRole('tabpanel', { name: 'Versorgung' });
-    const requests = tab.getByRole('listitem');
+    await expect(tab.getByRole('heading', { level: 2 }).first()).toHaveText('ÜBERMITTELTE BESTELLUNGEN');
+    // The group's rows come first: the new request above the demo's two.
+    const requests = tab.getByRole('listitem').filter({ hasText: 'Übermittelt' });
+    await expect(requests).toHaveCount(3);
     await expect(requests.first()).toContainText('Übermittelt');
     await expect(requests.first()).toContainText(`am ${shownToday()}`);
     await expect(requests.first()).toContainText('Beutel');
