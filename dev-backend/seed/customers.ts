@@ -134,6 +134,10 @@ export const journeyFamilies: Readonly<Record<string, JourneyFamily>> = {
     family: 'order wizard: counts, the warning and additional articles',
     specs: ['e2e/order-wizard.spec.ts'],
   },
+  DEB77004: {
+    family: 'order wizard: a supply type without articles',
+    specs: ['e2e/order-wizard.spec.ts'],
+  },
   DEB80001: {
     family: 'parallel scripts: the customer with scripted faults',
     specs: ['e2e/parallel-scripts.spec.ts'],
@@ -376,6 +380,7 @@ export function seedCustomers(): StandInCustomer[] {
       birthday: '',
     }),
     customer({ customerId: 'DEB77003', name: 'Mona Menge', birthday: '' }),
+    customer({ customerId: 'DEB77004', name: 'Willi Wunde', birthday: '' }),
     // Temporarily locked by the backend.
     customer({ customerId: 'DEB56789', name: 'Gesperrt', locked: true }),
   ];
