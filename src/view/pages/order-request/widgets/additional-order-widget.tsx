@@ -42,7 +42,8 @@ export function AdditionalOrderWidget({
           controller={controller}
           label="Artikelnummer oder Beschreibung"
           hintText="Bsp. Hautschutzpulver 500ml"
-          validator={validateAdditionalOrderName}
+          // The controller has the typed text before the field's own value does.
+          validator={() => validateAdditionalOrderName(controller.text)}
           onChanged={(text) => {
             viewModel.onAdditionalOrderTextFieldChanged(text, key);
             formKey.validate();
