@@ -1,8 +1,10 @@
+import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { standInHttpUrl } from './dev-backend/ports.js';
 import { contentSecurityPolicyMeta } from './scripts/csp.ts';
 import { initialChunkCheck } from './scripts/initial-chunk-check.ts';
+import { licenceListAsset } from './scripts/licence-list.ts';
 import { pdfjsAssets } from './scripts/pdfjs-assets.ts';
 
 // One entry per flavour; the entry only fixes the flavour and calls the start-up.
@@ -17,6 +19,10 @@ function flavorEntry(flavor: string): Plugin {
       handler: (html) => html.replace('/src/app/main-prod.tsx', `/src/app/main-${flavor}.tsx`),
     },
   };
+}
+
+function packageVersion(): string {
+  return (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
 }
 
 /**
@@ -88,12 +94,15 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyMeta(),
       initialChunkCheck(firstChunkRules),
       pdfjsAssets(),
+      licenceListAsset(),
     ],
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     build: { sourcemap: mode !== 'production' && mode !== 'bench', target: 'es2022' },
     define: {
       'import.meta.env.APP_E2E': JSON.stringify(mode === 'e2e'),
+      // The browser's app version (Android reads its own from the package).
+      'import.meta.env.APP_VERSION': JSON.stringify(packageVersion()),
       ...(webBase ? { 'import.meta.env.VITE_OPERATOR_WEB_BASE_URL': JSON.stringify(webBase) } : {}),
       ...(backendBase ? { 'import.meta.env.VITE_BACKEND_BASE_URL': JSON.stringify(backendBase) } : {}),
     },

@@ -54,9 +54,7 @@ for (const viewport of [
   });
 }
 
-test('a footer link pushes its route; a page not built yet opens the 404 page under that name', async ({
-  page,
-}) => {
+test('a footer link pushes its route', async ({ page }) => {
   await openNotFound(page);
   await page
     .locator('[data-route="/gibt-es-nicht"]')

@@ -35,13 +35,17 @@ describe('leak patterns', () => {
     ['the hint texts', 'hintText:`Bsp. DEB12345`,h:`Bsp. A123456789`'],
     ['SVG namespaces', 'xmlns:"http://www.w3.org/2000/svg"'],
     ['https addresses', 'u="https://www.zoduzuzode.de"'],
+    [
+      'the licence texts’ own links',
+      '"text":"see http://www.apache.org/licenses/ and http://scripts.sil.org/OFL"',
+    ],
   ])('lets %s pass', (_what, text) => {
     expect(findBundleLeaks([{ name: 'assets/index.js', text }])).toEqual([]);
   });
 });
 
 const releasePolicy =
-  "default-src 'self'; script-src 'self'; style-src 'self'; font-src 'self'; img-src 'self' data: blob:; worker-src 'self' blob:; " +
+  "default-src 'self'; script-src 'self'; style-src 'self'; font-src 'self'; img-src 'self' data: blob:; worker-src 'self' blob:; media-src 'self' blob:; " +
   "connect-src 'self' https://api.zoduzuzode.de https://api-staging.zoduzuzode.de; " +
   "frame-src https://www.zoduzuzode.de; object-src 'none'; base-uri 'none'";
 const page = (
@@ -89,6 +93,11 @@ describe('the page policy of a release bundle', () => {
       'frame-src allows more than https origins (https:)',
     ],
     ['pictures from anywhere', page(releasePolicy.replace('blob:', 'blob: *')), 'img-src allows more'],
+    [
+      'media from anywhere',
+      page(releasePolicy.replace("media-src 'self' blob:", "media-src 'self' blob: https:")),
+      "media-src must be 'self' blob: only",
+    ],
     ['plugins allowed', page(releasePolicy.replace("object-src 'none'", "object-src 'self'")), 'object-src'],
   ])('refuses %s', (_what, html, problem) => {
     expect(policyProblems(html)).toContainEqual(expect.stringContaining(problem));

@@ -26,7 +26,7 @@ const forbidden: readonly { what: string; pattern: RegExp }[] = [
   {
     what: 'plain-http address',
     pattern:
-      /http:\/\/(?!www\.w3\.org\/|ns\.adobe\.com\/|www\.xfa\.org\/|www\.apache\.org\/licenses\/|www\.mozilla\.org\/|mozilla\.org\/|example\.com["'`/])[\w.-]/,
+      /http:\/\/(?!www\.w3\.org\/|ns\.adobe\.com\/|www\.xfa\.org\/|www\.apache\.org\/licenses\/|scripts\.sil\.org\/OFL|www\.mozilla\.org\/|mozilla\.org\/|example\.com["'`/])[\w.-]/,
   },
   { what: 'source map', pattern: /sourceMappingURL=/ },
 ];
@@ -115,6 +115,9 @@ export function findPolicyProblems(files: readonly BundleFile[]): string[] {
   // pdf.js's worker comes from the app's own files (or a blob it makes of them), never from elsewhere.
   if (!same(policy.get('worker-src'), ["'self'", 'blob:'])) {
     problems.push("policy: worker-src must be 'self' blob: only");
+  }
+  if (!same(policy.get('media-src'), ["'self'", 'blob:'])) {
+    problems.push("policy: media-src must be 'self' blob: only");
   }
   const connect = policy.get('connect-src');
   if (!connect?.includes("'self'")) problems.push("policy: connect-src must include 'self'");

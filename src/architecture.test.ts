@@ -42,8 +42,9 @@ const entryFiles = new Set([...entries, 'app/bootstrap.tsx']);
 const allowedUpward: Record<string, string> = {};
 
 const pluginPackages =
-  /^(@capacitor\/(?!core$)[^/]+|@capacitor-firebase\/[^/]+|@aparajita\/[^/]+|@capawesome\/[^/]+|@capgo\/[^/]+)/;
-const capacitorPackages = /^(@capacitor\/|@capacitor-firebase\/|@aparajita\/|@capawesome\/|@capgo\/)/;
+  /^(@capacitor\/(?!core$)[^/]+|@capacitor-firebase\/[^/]+|@capacitor-community\/[^/]+|@aparajita\/[^/]+|@capawesome\/[^/]+|@capgo\/[^/]+)/;
+const capacitorPackages =
+  /^(@capacitor\/|@capacitor-firebase\/|@capacitor-community\/|@aparajita\/|@capawesome\/|@capgo\/)/;
 const nodeOnlyPackages = new Set(['undici', 'fastify', 'tsx', 'vitest', 'jsdom', '@playwright/test']);
 
 function layerOf(file: string): Layer {
@@ -438,9 +439,14 @@ describe('the checks themselves', () => {
         'platform/a.ts': ['@capacitor/app', '@capacitor/core'],
         'platform/b.ts': ['@capacitor/app', '@capacitor/core'],
         'platform/c.ts': ['@capawesome/capacitor-file-picker'],
+        'platform/d.ts': ['@capacitor-community/in-app-review'],
+        'platform/e.ts': ['@capacitor-community/in-app-review'],
       },
     );
-    expect(pluginImporters(graph)).toEqual(['@capacitor/app: platform/a.ts, platform/b.ts']);
+    expect(pluginImporters(graph)).toEqual([
+      '@capacitor/app: platform/a.ts, platform/b.ts',
+      '@capacitor-community/in-app-review: platform/d.ts, platform/e.ts',
+    ]);
   });
 
   it('finds Capacitor outside platform/ and platform checks in features', () => {
@@ -449,11 +455,16 @@ describe('the checks themselves', () => {
         'view/pages/login/a.ts': ['platform/native-platform.ts'],
         'app/setup-locator.ts': ['platform/native-platform.ts'],
       },
-      { 'service/b.ts': ['@capacitor/core'], 'platform/c.ts': ['@capacitor/core'] },
+      {
+        'service/b.ts': ['@capacitor/core'],
+        'platform/c.ts': ['@capacitor/core'],
+        'view/widgets/d.ts': ['@capacitor-community/in-app-review'],
+      },
     );
     expect(platformLeaks(graph)).toEqual([
       'view/pages/login/a.ts -> platform/native-platform.ts',
       'service/b.ts -> @capacitor/core',
+      'view/widgets/d.ts -> @capacitor-community/in-app-review',
     ]);
   });
 

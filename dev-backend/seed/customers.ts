@@ -42,6 +42,19 @@ function customer(fields: Partial<StandInCustomer> & Pick<StandInCustomer, 'cust
   };
 }
 
+/** The document capture and upload journeys' customers (the demo's documents). */
+export const documentUploadCustomerIds: readonly string[] = [
+  'DEB75001',
+  'DEB75002',
+  'DEB75003',
+  'DEB75004',
+  'DEB75005',
+  'DEB75006',
+  'DEB75007',
+  'DEB75008',
+  'DEB75009',
+];
+
 /** One family of journeys per seed customer: what it is for and the specs that use it. */
 export interface JourneyFamily {
   family: string;
@@ -88,6 +101,40 @@ export const journeyFamilies: Readonly<Record<string, JourneyFamily>> = {
   },
   DEB70005: { family: 'double taps move one step', specs: ['e2e/double-taps.spec.ts'] },
   DEB70006: { family: 'a corrected press after a refused one', specs: ['e2e/refused-press.spec.ts'] },
+  // Document capture and uploads (prescriptions, other documents), each journey a customer of its own.
+  DEB75001: {
+    family: 'document capture: a prescription photo from the fake camera',
+    specs: ['e2e/document-capture.camera.spec.ts'],
+  },
+  DEB75002: {
+    family: 'document capture: an other document from the fake camera',
+    specs: ['e2e/document-capture.camera.spec.ts'],
+  },
+  DEB75003: {
+    family: 'document uploads: a prescription from the album',
+    specs: ['e2e/document-upload.spec.ts'],
+  },
+  DEB75004: { family: 'document uploads: a prescription as a PDF', specs: ['e2e/document-upload.spec.ts'] },
+  DEB75005: {
+    family: 'document uploads: a prescription upload answered 500',
+    specs: ['e2e/document-upload.spec.ts'],
+  },
+  DEB75006: {
+    family: 'document uploads: a slow prescription upload that succeeds',
+    specs: ['e2e/document-upload.spec.ts'],
+  },
+  DEB75007: {
+    family: 'document uploads: an other document uploaded',
+    specs: ['e2e/document-upload.spec.ts'],
+  },
+  DEB75008: {
+    family: 'document uploads: an other document upload answered 500',
+    specs: ['e2e/document-upload.spec.ts'],
+  },
+  DEB75009: {
+    family: 'document uploads: cancelled pickers and a file that is no PDF',
+    specs: ['e2e/document-upload.spec.ts'],
+  },
   // The orders tab's journeys (DEB74001–DEB74009).
   DEB74001: { family: "the orders tab with the demo's order data", specs: ['e2e/orders-tab.spec.ts'] },
   DEB74002: {
@@ -138,6 +185,12 @@ export const journeyFamilies: Readonly<Record<string, JourneyFamily>> = {
     family: 'order wizard: a supply type without articles',
     specs: ['e2e/order-wizard.spec.ts'],
   },
+  // The menu tab: its pages, the account deletion and the sign-out.
+  DEB73001: { family: 'menu: account deletion with a refused first try', specs: ['e2e/menu.spec.ts'] },
+  DEB73002: { family: 'menu: sign-out, the first customer', specs: ['e2e/menu.spec.ts'] },
+  DEB73003: { family: 'menu: sign-out, the customer signing in after', specs: ['e2e/menu.spec.ts'] },
+  DEB73004: { family: 'menu: the contact form', specs: ['e2e/menu.spec.ts'] },
+  DEB73005: { family: 'menu: the rating page and the review request', specs: ['e2e/menu.spec.ts'] },
   DEB80001: {
     family: 'parallel scripts: the customer with scripted faults',
     specs: ['e2e/parallel-scripts.spec.ts'],
@@ -328,6 +381,10 @@ export function seedCustomers(): StandInCustomer[] {
     // Double taps and a press refused by validation.
     customer({ customerId: 'DEB70005', name: 'Doris Doppeltipp', birthday: '' }),
     customer({ customerId: 'DEB70006', name: 'Karl Korrektur', birthday: '' }),
+    // Document capture and upload journeys: the demo's documents, one customer per journey.
+    ...documentUploadCustomerIds.map((customerId) =>
+      customer({ customerId, name: 'Erika Mustermann', birthday: '03.04.1950' }),
+    ),
     // The orders tab's journeys: the demo's order data (three of them; a reset ends a customer's
     // sessions and the journeys run in parallel) and one without requests and nothing automatic.
     customer({ customerId: 'DEB74001', name: 'Erika Mustermann', hasAutomaticOrder: true, birthday: '' }),
@@ -381,6 +438,53 @@ export function seedCustomers(): StandInCustomer[] {
     }),
     customer({ customerId: 'DEB77003', name: 'Mona Menge', birthday: '' }),
     customer({ customerId: 'DEB77004', name: 'Willi Wunde', birthday: '' }),
+    // The menu journeys: deletion, contact form, rating, and two customers for the sign-out,
+    // with nothing in common, so the second one's profile shows whether any of the first stayed.
+    customer({ customerId: 'DEB73001', name: 'Dora Löschung', birthday: '' }),
+    customer({
+      customerId: 'DEB73002',
+      name: 'Anton Abmelder',
+      email: 'anton.abmelder@example.org',
+      telephonenumber: '0151 7300200',
+      birthday: '11.02.1958',
+      addresses: [
+        {
+          id: 'adr-73002-1',
+          name: 'Anton Abmelder',
+          street: 'Ahornallee 2',
+          postalCode: '28195',
+          city: 'Bremen',
+          country: 'Deutschland',
+          additionalInformation: null,
+          isMainResidence: true,
+          isDeliveryAddress: true,
+          isInvoiceAddress: true,
+        },
+      ],
+    }),
+    customer({
+      customerId: 'DEB73003',
+      name: 'Berta Nachfolger',
+      email: 'berta.nachfolger@example.org',
+      telephonenumber: '0089 730030',
+      birthday: '24.06.1966',
+      addresses: [
+        {
+          id: 'adr-73003-1',
+          name: 'Berta Nachfolger',
+          street: 'Birkenweg 30',
+          postalCode: '80331',
+          city: 'München',
+          country: 'Deutschland',
+          additionalInformation: null,
+          isMainResidence: true,
+          isDeliveryAddress: true,
+          isInvoiceAddress: true,
+        },
+      ],
+    }),
+    customer({ customerId: 'DEB73004', name: 'Konrad Kontakt', birthday: '' }),
+    customer({ customerId: 'DEB73005', name: 'Bettina Bewertung', birthday: '' }),
     // Temporarily locked by the backend.
     customer({ customerId: 'DEB56789', name: 'Gesperrt', locked: true }),
   ];

@@ -1,4 +1,4 @@
-import { demoMainAddress } from './customers';
+import { demoMainAddress, documentUploadCustomerIds } from './customers';
 import { addDays, addMonths, isoLocal, wireDay } from './seed-dates';
 
 /** JSON as the backend sends it; the app's readers are what get tested against it. */
@@ -28,6 +28,8 @@ export const demoDataCustomerIds: readonly string[] = [
   'DEB12348',
   'DEB80001',
   'DEB80002',
+  // The document capture and upload journeys.
+  ...documentUploadCustomerIds,
   // The orders tab's journeys.
   'DEB74001',
   'DEB74003',

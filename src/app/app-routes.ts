@@ -186,8 +186,33 @@ export const appAreas: readonly SomeArea[] = [
     },
   }),
   area({
+    folder: 'menu',
+    // The rating page and the reason page refuse the system back gesture; the menu tab does through "/home".
+    routes: {
+      '/contact_us': allowBack,
+      '/RateMyApp': refuseBack,
+      '/standard_gdpr': allowBack,
+      '/privacy_detail': allowBack,
+      '/licenses_detail': allowBack,
+      '/DeleteProfilePage': allowBack,
+      '/DeleteProfileReasonPage': refuseBack,
+    },
+    homeTabs: ['menu'],
+    source: { load: areaChunk(() => import('../view/pages/menu/menu-routes').then((m) => m.menuRoutes)) },
+  }),
+  area({
     folder: 'tabs/documents',
-    routes: { '/invoices': allowBack, '/credit': allowBack, '/invoice/detail': allowBack },
+    routes: {
+      '/invoices': allowBack,
+      '/credit': allowBack,
+      '/invoice/detail': allowBack,
+      '/prescriptions': allowBack,
+      '/prescription/detail': allowBack,
+      '/others': allowBack,
+      '/other/detail': allowBack,
+      '/image_confirmation': allowBack,
+      '/pdf_confirmation': allowBack,
+    },
     homeTabs: ['documents'],
     source: {
       load: areaChunk(() =>

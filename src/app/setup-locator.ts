@@ -8,6 +8,12 @@ import { FetchAssets } from '../platform/assets/fetch-assets';
 import { BiometricPort } from '../platform/biometrics/biometric-port';
 import { CapacitorBiometrics, CapacitorSecureStore } from '../platform/biometrics/capacitor-biometrics';
 import { UnavailableBiometrics } from '../platform/biometrics/unavailable-biometrics';
+import { BrowserCamera } from '../platform/camera/browser-camera';
+import { CameraPort } from '../platform/camera/camera-port';
+import { CapacitorCamera } from '../platform/camera/capacitor-camera';
+import { BrowserClipboard } from '../platform/clipboard/browser-clipboard';
+import { CapacitorClipboard } from '../platform/clipboard/capacitor-clipboard';
+import { ClipboardPort } from '../platform/clipboard/clipboard-port';
 import { CapacitorCrashReport } from '../platform/crash-report/capacitor-crash-report';
 import { ConsoleCrashReport } from '../platform/crash-report/console-crash-report';
 import { CrashReportPort } from '../platform/crash-report/crash-report-port';
@@ -23,6 +29,9 @@ import { HttpClient } from '../platform/http/http-client-port';
 import { CapacitorInAppBrowser } from '../platform/in-app-browser/capacitor-in-app-browser';
 import { InAppBrowserPort } from '../platform/in-app-browser/in-app-browser-port';
 import { InlineFrameBrowser } from '../platform/in-app-browser/inline-frame-browser';
+import { CapacitorInAppReview } from '../platform/in-app-review/capacitor-in-app-review';
+import { InAppReviewPort } from '../platform/in-app-review/in-app-review-port';
+import { UnavailableInAppReview } from '../platform/in-app-review/unavailable-in-app-review';
 import { AppLifecyclePort } from '../platform/lifecycle/app-lifecycle-port';
 import { BrowserLifecycle } from '../platform/lifecycle/browser-lifecycle';
 import { CapacitorLifecycle } from '../platform/lifecycle/capacitor-lifecycle';
@@ -33,6 +42,9 @@ import { isNativePlatform } from '../platform/native-platform';
 import { BrowserOrientation } from '../platform/orientation/browser-orientation';
 import { CapacitorOrientation } from '../platform/orientation/capacitor-orientation';
 import { OrientationPort } from '../platform/orientation/orientation-port';
+import { BrowserPdfPicker } from '../platform/pdf-picker/browser-pdf-picker';
+import { CapacitorPdfPicker } from '../platform/pdf-picker/capacitor-pdf-picker';
+import { PdfPickerPort } from '../platform/pdf-picker/pdf-picker-port';
 import { BrowserPushMessaging } from '../platform/push-messaging/browser-push-messaging';
 import { CapacitorPushMessaging } from '../platform/push-messaging/capacitor-push-messaging';
 import { PushMessagingPort } from '../platform/push-messaging/push-messaging-port';
@@ -47,6 +59,7 @@ import { ViewSizePort } from '../platform/view-size/view-size-port';
 import { WindowViewSize } from '../platform/view-size/window-view-size';
 import { ApiHelperKey } from '../service/api/api-helper-key';
 import { WebApi } from '../service/api/web-api';
+import { capturedPhotosCleanup } from '../service/captured-photos';
 import { crashReporting } from '../service/crash-reporting';
 import { CustomerDataCleanup } from '../service/customer-data-cleanup';
 import { DocumentSharingKey } from '../service/document-sharing-key';
@@ -63,7 +76,9 @@ import {
   PrescriptionStoreKey,
   UserStoreKey,
 } from '../store/store-keys';
+import { LegalFooterEntries } from '../view/widgets/page/legal-footer-entries';
 import { PdfJsRendererLoader, PdfRenderer } from '../view/widgets/viewers/pdf-renderer';
+import { MenuFooterEntries } from './menu-footer-entries';
 
 /** Device facilities, chosen once: Capacitor plugins on Android, browser stand-ins elsewhere. */
 export function registerPlatformPorts(registry: ServiceLocator = locator): void {
@@ -107,6 +122,16 @@ export function registerPlatformPorts(registry: ServiceLocator = locator): void 
   );
   registry.registerLazySingleton(FilesPort, () => (native ? new CapacitorFiles() : new MemoryFiles()));
   registry.registerLazySingleton(SharePort, () => (native ? new CapacitorShare() : new WebShare()));
+  registry.registerLazySingleton(CameraPort, () => (native ? new CapacitorCamera() : new BrowserCamera()));
+  registry.registerLazySingleton(PdfPickerPort, () =>
+    native ? new CapacitorPdfPicker() : new BrowserPdfPicker(),
+  );
+  registry.registerLazySingleton(InAppReviewPort, () =>
+    native ? new CapacitorInAppReview() : new UnavailableInAppReview(),
+  );
+  registry.registerLazySingleton(ClipboardPort, () =>
+    native ? new CapacitorClipboard() : new BrowserClipboard(),
+  );
 }
 
 /**
@@ -179,6 +204,8 @@ export function setupLocator(
     () => new (code().DocumentSharing)(registry.get(FilesPort), registry.get(SharePort)),
     backend,
   );
+  // The footer is in chunks the menu's is not: the menu's code loads when a footer first asks.
+  registry.registerLazySingleton(LegalFooterEntries, () => new MenuFooterEntries(registry));
   // pdf.js itself loads with the first document shown, never with the app.
   registry.registerLazySingleton(PdfRenderer, () => new PdfJsRendererLoader());
   registry.registerLazySingleton(
@@ -199,7 +226,12 @@ export function setupLocator(
   );
   registry.registerLazySingleton(AnalyticsSettingChanges, () => new AnalyticsSettingChanges());
   // Not a service of its own: the one registry that customer-data holders register their clean-up in.
-  registry.registerLazySingleton(CustomerDataCleanup, () => new CustomerDataCleanup());
+  registry.registerLazySingleton(CustomerDataCleanup, () => {
+    const cleanup = new CustomerDataCleanup();
+    // Captured photos are the customer's: registered before any session can end.
+    cleanup.register(capturedPhotosCleanup(() => registry.get(FilesPort)));
+    return cleanup;
+  });
   // Tokens, user and liveness; runs the clean-up above when a session ends or the customer changes.
   registry.registerLazySingleton(Session, () => new Session(registry.get(CustomerDataCleanup)));
   registry.registerLazySingleton(

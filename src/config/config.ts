@@ -25,5 +25,7 @@ export const appConfig = {
   copyrightLine: setting(import.meta.env.VITE_COPYRIGHT_LINE, RELEASE_COPYRIGHT_LINE),
   /** QA builds only: a test account's customer number, shown as the field's hint (never a password). */
   qaHintCustomerId: setting(import.meta.env.VITE_QA_HINT_CUSTOMER_ID, ''),
+  /** The version name of this build (package.json); Android reports its own package's. */
+  buildVersion: import.meta.env.APP_VERSION ?? '',
   customerServicePhone: setting(import.meta.env.VITE_CUSTOMER_SERVICE_PHONE, RELEASE_CUSTOMER_SERVICE_PHONE),
 } as const;

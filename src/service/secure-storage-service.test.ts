@@ -13,8 +13,27 @@ const texts = {
 describe('SecureStorageService', () => {
   it('has no read of its own besides the prompted one', () => {
     expectTypeOf<keyof SecureStorageService>().toEqualTypeOf<
-      'setCustomerId' | 'setPassword' | 'readWithBiometrics'
+      'setCustomerId' | 'setPassword' | 'readWithBiometrics' | 'removeCredentials'
     >();
+  });
+
+  it('removes both credentials, so a later prompt finds nothing; a failed delete is logged and resolves', async () => {
+    const biometrics = new FakeBiometrics();
+    const store = new MemorySecureStore(biometrics.showPrompt);
+    const service = new SecureStorageService(store);
+    service.setCustomerId('DEB12345');
+    service.setPassword('Geheim123');
+    await Promise.resolve();
+    await service.removeCredentials();
+    expect([...store.values.keys()]).toEqual([]);
+    const read = service.readWithBiometrics(texts);
+    biometrics.answer(true);
+    await expect(read).resolves.toBeUndefined();
+
+    store.failWrites = true;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(service.removeCredentials()).resolves.toBeUndefined();
+    expect(warn.mock.calls.flat().join(' ')).toContain('customer_id');
   });
 
   it('writes without waiting or prompting; the values come back only through a recognised prompt', async () => {

@@ -23,6 +23,21 @@ export class SecureStorageService {
   }
 
   /**
+   * Forgets both credentials (the account is gone). Waits for both; a failed
+   * delete is logged without a value and does not stop the other.
+   */
+  async removeCredentials(): Promise<void> {
+    const keys: SecureStoreKey[] = ['customer_id', 'password'];
+    await Promise.all(
+      keys.map((key) =>
+        this.store.remove(key).catch(() => {
+          devLog.warn(`Secure storage delete failed: ${key}`);
+        }),
+      ),
+    );
+  }
+
+  /**
    * Prompts for biometrics; only a recognised user gets the stored credentials.
    * Undefined after a cancelled or failed prompt, or with nothing (valid) stored.
    */

@@ -4,12 +4,16 @@ import { AnalyticsPort } from '../platform/analytics/analytics-port';
 import { FakeAnalytics } from '../platform/analytics/fake-analytics';
 import { BiometricPort } from '../platform/biometrics/biometric-port';
 import { FakeBiometrics } from '../platform/biometrics/fake-biometrics';
+import { ClipboardPort } from '../platform/clipboard/clipboard-port';
+import { FakeClipboard } from '../platform/clipboard/fake-clipboard';
 import { CrashReportPort } from '../platform/crash-report/crash-report-port';
 import { FakeCrashReport } from '../platform/crash-report/fake-crash-report';
 import { ExternalLinkPort } from '../platform/external-links/external-link-port';
 import { FakeExternalLinks } from '../platform/external-links/fake-external-links';
 import { FakeInAppBrowser } from '../platform/in-app-browser/fake-in-app-browser';
 import { InAppBrowserPort } from '../platform/in-app-browser/in-app-browser-port';
+import { FakeInAppReview } from '../platform/in-app-review/fake-in-app-review';
+import { InAppReviewPort } from '../platform/in-app-review/in-app-review-port';
 import { AppLifecyclePort } from '../platform/lifecycle/app-lifecycle-port';
 import { FakeLifecycle } from '../platform/lifecycle/fake-lifecycle';
 import { FakeLocalNotifications } from '../platform/local-notifications/fake-local-notifications';
@@ -45,6 +49,8 @@ export interface TestServices {
   pushMessaging: FakePushMessaging;
   localNotifications: FakeLocalNotifications;
   biometrics: FakeBiometrics;
+  inAppReview: FakeInAppReview;
+  clipboard: FakeClipboard;
   navigator: Navigator;
   /** Signed out; sign in through its events (`testing/session-events.ts`). */
   session: Session;
@@ -76,6 +82,8 @@ export function installTestServices(
     pushMessaging: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
     biometrics,
+    inAppReview: new FakeInAppReview(),
+    clipboard: new FakeClipboard(),
     navigator: NavigationService.resetForTests(),
     session: new Session(cleanup),
     cleanup,
@@ -92,6 +100,8 @@ export function installTestServices(
   locator.registerLazySingleton(PushMessagingPort, () => services.pushMessaging);
   locator.registerLazySingleton(LocalNotificationsPort, () => services.localNotifications);
   locator.registerLazySingleton(BiometricPort, () => services.biometrics);
+  locator.registerLazySingleton(InAppReviewPort, () => services.inAppReview);
+  locator.registerLazySingleton(ClipboardPort, () => services.clipboard);
   locator.registerLazySingleton(NavigationService, () => new NavigationService());
   locator.registerLazySingleton(SecureStorageService, () => new SecureStorageService(services.secureStore));
   locator.registerLazySingleton(CustomerDataCleanup, () => services.cleanup);

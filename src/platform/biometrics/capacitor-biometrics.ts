@@ -59,6 +59,10 @@ export class CapacitorSecureStore extends SecureStorePort {
     }
   }
 
+  async remove(key: SecureStoreKey): Promise<void> {
+    await NativeBiometric.deleteData({ key });
+  }
+
   async readWithBiometrics(texts: BiometricPromptTexts): Promise<StoredCredentials | undefined> {
     let password: string;
     try {

@@ -10,4 +10,6 @@ export abstract class AppLifecyclePort {
   abstract onBackButton(listener: () => void): () => void;
   /** Leaves the app; a no-op in the browser. */
   abstract exitApp(): Promise<void>;
+  /** The installed app's version name ("1.4.2"). */
+  abstract appVersion(): Promise<string>;
 }

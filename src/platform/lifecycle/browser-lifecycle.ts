@@ -1,3 +1,4 @@
+import { appConfig } from '../../config/config';
 import { AppLifecyclePort, type LifecycleState } from './app-lifecycle-port';
 
 export class BrowserLifecycle extends AppLifecyclePort {
@@ -22,4 +23,9 @@ export class BrowserLifecycle extends AppLifecyclePort {
   }
 
   async exitApp(): Promise<void> {}
+
+  /** No installed package: the version the bundle was built as. */
+  async appVersion(): Promise<string> {
+    return appConfig.buildVersion;
+  }
 }

@@ -17,4 +17,8 @@ export class CapacitorLifecycle extends AppLifecyclePort {
   async exitApp(): Promise<void> {
     await App.exitApp();
   }
+
+  async appVersion(): Promise<string> {
+    return (await App.getInfo()).version;
+  }
 }

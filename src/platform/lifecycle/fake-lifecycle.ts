@@ -4,6 +4,7 @@ export class FakeLifecycle extends AppLifecyclePort {
   private readonly stateListeners = new Set<(state: LifecycleState) => void>();
   private readonly backListeners = new Set<() => void>();
   exitCalls = 0;
+  version = '1.2.3';
 
   onStateChange(listener: (state: LifecycleState) => void): () => void {
     this.stateListeners.add(listener);
@@ -17,6 +18,10 @@ export class FakeLifecycle extends AppLifecyclePort {
 
   async exitApp(): Promise<void> {
     this.exitCalls += 1;
+  }
+
+  async appVersion(): Promise<string> {
+    return this.version;
   }
 
   emit(state: LifecycleState): void {

@@ -19,7 +19,7 @@ function storeWithCredentials() {
 
 describe('MemorySecureStore behind the fake prompt', () => {
   it('offers no read but the prompted one', () => {
-    expectTypeOf<keyof SecureStorePort>().toEqualTypeOf<'set' | 'readWithBiometrics'>();
+    expectTypeOf<keyof SecureStorePort>().toEqualTypeOf<'set' | 'remove' | 'readWithBiometrics'>();
   });
 
   it('writes need no prompt; a recognised prompt hands out what was written', async () => {

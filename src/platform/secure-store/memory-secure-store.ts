@@ -22,6 +22,11 @@ export class MemorySecureStore extends SecureStorePort {
     this.values.set(key, value);
   }
 
+  async remove(key: SecureStoreKey): Promise<void> {
+    if (this.failWrites) throw new Error('secure store write failed');
+    this.values.delete(key);
+  }
+
   async readWithBiometrics(texts: BiometricPromptTexts): Promise<StoredCredentials | undefined> {
     // A prompt that errs is one that failed.
     const recognised = await this.prompt(texts).catch(() => false);

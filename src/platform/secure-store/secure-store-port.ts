@@ -17,6 +17,8 @@ export interface StoredCredentials {
 export abstract class SecureStorePort {
   /** Encrypts and stores without a prompt. */
   abstract set(key: SecureStoreKey, value: string): Promise<void>;
+  /** Deletes the value; nothing stored is no error. */
+  abstract remove(key: SecureStoreKey): Promise<void>;
   /**
    * Shows the biometric prompt and, only when the user was recognised, hands out
    * what is stored. Undefined when the prompt was cancelled or failed, when nothing

@@ -146,3 +146,42 @@ export function OnboardingAdvertisementPicture({ height }: { height: number }) {
     </svg>
   );
 }
+
+/** The rating page's picture: a phone with five stars above a speech bubble with a heart. */
+export function RateAppPicture({ size }: { size: number }) {
+  const star = (cx: number, fill: string) => {
+    const points = Array.from({ length: 10 }, (_, index) => {
+      const angle = (Math.PI / 5) * index - Math.PI / 2;
+      const radius = index % 2 === 0 ? 6.5 : 2.8;
+      return `${(cx + radius * Math.cos(angle)).toFixed(2)},${(62 + radius * Math.sin(angle)).toFixed(2)}`;
+    }).join(' ');
+    return <polygon key={cx} points={points} fill={fill} />;
+  };
+  return (
+    <svg viewBox="0 0 180 180" width={size} height={size} aria-hidden="true" focusable="false">
+      <circle cx="90" cy="90" r="86" fill={AppColors.primaryLight} fillOpacity="0.18" />
+      <rect
+        x="52"
+        y="22"
+        width="76"
+        height="136"
+        rx="12"
+        fill={AppColors.white}
+        stroke={AppColors.primaryDark}
+        strokeWidth="4"
+      />
+      <rect x="78" y="30" width="24" height="4" rx="2" fill={AppColors.primaryDark} />
+      {[62, 76, 90, 104, 118].map((cx, index) =>
+        star(cx, index < 4 ? AppColors.primary : AppColors.primaryLight),
+      )}
+      <path
+        d="M66 88 h48 a8 8 0 0 1 8 8 v26 a8 8 0 0 1 -8 8 h-26 l-12 12 v-12 h-10 a8 8 0 0 1 -8 -8 v-26 a8 8 0 0 1 8 -8 z"
+        fill={AppColors.primary}
+      />
+      <path
+        d="M90 122 c-10 -7 -15 -12 -15 -18 a7 7 0 0 1 15 -3 a7 7 0 0 1 15 3 c0 6 -5 11 -15 18 z"
+        fill={AppColors.white}
+      />
+    </svg>
+  );
+}

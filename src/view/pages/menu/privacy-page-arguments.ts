@@ -1,0 +1,4 @@
+/** The address of the privacy statement that the privacy page shows below its switch. */
+export interface PrivacyPageArguments {
+  url: string;
+}
