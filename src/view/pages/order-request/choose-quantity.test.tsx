@@ -209,6 +209,22 @@ describe('the set-up', () => {
     expect(next()).toBeEnabled();
   });
 
+  it.each([
+    [OrderType.normal, 'Um eine Bestellanfrage abzusenden, fügen Sie bitte Zusatzartikel hinzu.'],
+    [
+      OrderType.automatic,
+      'Um eine Lieferungen automatisieren abzusenden, fügen Sie bitte Zusatzartikel hinzu.',
+    ],
+  ])('%s without articles: the empty title and its subtitle', async (orderType, subtitle) => {
+    const form = await load([]);
+    await open(form, orderType);
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent(
+      'AKTUELL SIND FÜR DIESE VERSORGUNG NOCH KEINE ARTIKEL HINTERLEGT.',
+    );
+    expect(screen.getByText(subtitle)).toBeInTheDocument();
+    expect(next()).toBeDisabled();
+  });
+
   it('an automatic delivery being edited (a form of its own) is its own reference', async () => {
     await load([beutel()], []);
     const own = new RequestOrderFormModel([new RequestOrderModel('Stoma', { products: [beutel()] })]);
