@@ -207,7 +207,7 @@ export const journeyFamilies: Readonly<Record<string, JourneyFamily>> = {
     specs: ['e2e/order-overview.spec.ts'],
   },
   DEB78005: {
-    family: 'order overview: the pages at phone and tablet sizes (read only)',
+    family: 'order overview: an order request through every step of the wizard',
     specs: ['e2e/order-overview.spec.ts'],
   },
   // The past deliveries' and re-order journeys (DEB79001–DEB79009): the demo's order data.
@@ -222,6 +222,23 @@ export const journeyFamilies: Readonly<Record<string, JourneyFamily>> = {
   },
   DEB79004: { family: "re-order: the sent requests' details (read only)", specs: ['e2e/reorder.spec.ts'] },
   DEB79005: { family: 're-order: a send that fails, then one retry', specs: ['e2e/reorder.spec.ts'] },
+  // The order wizard's journeys (DEB77001–DEB77009).
+  DEB77001: {
+    family: 'order wizard: supply types, months, quantities, remaining stock, progress',
+    specs: ['e2e/order-wizard.spec.ts'],
+  },
+  DEB77002: {
+    family: 'order wizard: the enquiry of a customer without supply types, with a scripted fault',
+    specs: ['e2e/order-wizard.spec.ts'],
+  },
+  DEB77003: {
+    family: 'order wizard: counts, the warning and additional articles',
+    specs: ['e2e/order-wizard.spec.ts'],
+  },
+  DEB77004: {
+    family: 'order wizard: a supply type without articles',
+    specs: ['e2e/order-wizard.spec.ts'],
+  },
   // The menu tab: its pages, the account deletion and the sign-out.
   DEB73001: { family: 'menu: account deletion with a refused first try', specs: ['e2e/menu.spec.ts'] },
   DEB73002: { family: 'menu: sign-out, the first customer', specs: ['e2e/menu.spec.ts'] },
@@ -549,6 +566,16 @@ export function seedCustomers(): StandInCustomer[] {
         addresses: customerId === reorderCustomerWithoutAddress ? [] : reorderAddresses(customerId),
       }),
     ),
+    // The order wizard's journeys: the wizard, the enquiry (no supply types), the counts.
+    customer({ customerId: 'DEB77001', name: 'Wilma Wizard', birthday: '' }),
+    customer({
+      customerId: 'DEB77002',
+      name: 'Anton Anfrage',
+      email: 'anton.anfrage@example.org',
+      birthday: '',
+    }),
+    customer({ customerId: 'DEB77003', name: 'Mona Menge', birthday: '' }),
+    customer({ customerId: 'DEB77004', name: 'Willi Wunde', birthday: '' }),
     // The menu journeys: deletion, contact form, rating, and two customers for the sign-out,
     // with nothing in common, so the second one's profile shows whether any of the first stayed.
     customer({ customerId: 'DEB73001', name: 'Dora Löschung', birthday: '' }),

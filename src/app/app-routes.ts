@@ -155,16 +155,6 @@ export const appAreas: readonly SomeArea[] = [
     },
   }),
   area({
-    folder: 'order-request',
-    // The wizard's pages refuse the system back gesture by their own vetoes as well.
-    routes: { '/order_overview': refuseBack, '/change_address': refuseBack },
-    source: {
-      load: areaChunk(() =>
-        import('../view/pages/order-request/order-request-routes').then((m) => m.orderRequestRoutes),
-      ),
-    },
-  }),
-  area({
     folder: 'reorder',
     // Wizard pages refuse the system back gesture (by their own vetoes as well); the past
     // delivery's detail allows it and leaves the re-order in the store.
@@ -191,6 +181,25 @@ export const appAreas: readonly SomeArea[] = [
     homeTabs: ['profile'],
     source: {
       load: areaChunk(() => import('../view/pages/profile/profile-routes').then((m) => m.profileRoutes)),
+    },
+  }),
+  area({
+    folder: 'order-request',
+    // The wizard's steps refuse the system back gesture: they have their own back and close.
+    routes: {
+      '/order_request_start': refuseBack,
+      '/choose_order': refuseBack,
+      '/choose_month': refuseBack,
+      '/choose_quantity': refuseBack,
+      '/order_frequency_page': refuseBack,
+      '/current_order_state': refuseBack,
+      '/order_overview': refuseBack,
+      '/change_address': refuseBack,
+    },
+    source: {
+      load: areaChunk(() =>
+        import('../view/pages/order-request/order-request-routes').then((m) => m.orderRequestRoutes),
+      ),
     },
   }),
   area({

@@ -120,13 +120,7 @@ describe('route table', () => {
       [
         "/order_automate",
         "/order_request_automate",
-        "/order_request_start",
-        "/choose_order",
-        "/choose_month",
-        "/choose_quantity",
         "/delivery_frequency_page",
-        "/order_frequency_page",
-        "/current_order_state",
         "/choose_day",
         "/values_list",
         "/automaticOrder/detail",

@@ -1,4 +1,3 @@
-import { ChangeNotifier } from '../../../helper/change-notifier';
 import { monthListText, sortMonthsInPlace } from '../../../helper/month-list-text';
 import type { Address } from '../../../models/address';
 import { OrderType } from '../../../models/order-type';
@@ -13,7 +12,7 @@ import { TextEditingController } from '../../widgets/form/text-editing-controlle
 import type { OverviewCountOf } from '../../widgets/lists/overview-section';
 import { popToHomeScreen } from '../shared/cancel-order-request-page';
 import { OrderOverviewChangeAddressParameters } from './order-overview-page-arguments';
-import { deliveryAddressText, supplyNameForEditMode } from './order-request-texts';
+import { OrderViewModelMixin } from './order-view-model-mixin';
 
 export const maxCommentLength = 250;
 
@@ -90,7 +89,7 @@ export interface OverviewSectionModel {
  * "/order_overview": the last step of both wizards. Reads and writes the
  * working form the steps share; sends a copy of it.
  */
-export class OrderOverviewViewModel extends ChangeNotifier {
+export class OrderOverviewViewModel extends OrderViewModelMixin {
   readonly requestOrderFormModel: RequestOrderFormModel | undefined;
   readonly orderIndex: number;
   readonly isEditMode: boolean;
@@ -126,25 +125,16 @@ export class OrderOverviewViewModel extends ChangeNotifier {
   /** On mount and whenever the page is the top again: the comment, the default address, the months' order. */
   setupView(): void {
     this.commentController.text = this.requestOrderFormModel?.comment ?? '';
-    this.editForm((form) => {
+    this.editForm(this.orderStore, this.requestOrderFormModel, (form) => {
       this.setupDeliveryAddress(form);
       for (const order of form.orders ?? []) sortMonthsInPlace(order.months);
     });
-    this.notifyListeners();
   }
 
   /** The address is filled once per wizard: a choice made in the chooser stays. */
   private setupDeliveryAddress(form: RequestOrderFormModel): void {
     if (form.address !== undefined) return;
     form.address = defaultDeliveryAddress(this.userStore.user?.addresses ?? []);
-  }
-
-  /** The store's working form is edited through the store, so its listeners hear of it. */
-  private editForm(edit: (form: RequestOrderFormModel) => void): void {
-    const form = this.requestOrderFormModel;
-    if (form === undefined) return;
-    if (form === this.orderStore.workingForm) this.orderStore.editWorkingForm((working) => edit(working));
-    else edit(form);
   }
 
   /** The supply types chosen and finished, in form order, each with its own position. */
@@ -169,18 +159,18 @@ export class OrderOverviewViewModel extends ChangeNotifier {
   }
 
   get deliveryAddressText(): string {
-    return deliveryAddressText(this.requestOrderFormModel?.address);
+    return this.getDeliveryAddress(this.requestOrderFormModel?.address);
   }
 
   get supplyNameForEditMode(): string | undefined {
-    return supplyNameForEditMode(this.requestOrderFormModel);
+    return this.getSupplyNameForEditMode(this.requestOrderFormModel);
   }
 
   /** "Ändern": the supply type's steps again, in edit mode; they end in a new overview above this one. */
   async handleEditOrderNavigation(index: number): Promise<void> {
     const form = this.requestOrderFormModel;
     if (form === undefined || this.isLoading) return;
-    this.editForm((working) => {
+    this.editForm(this.orderStore, form, (working) => {
       const order = working.orders?.[index];
       if (order) order.isEdited = true;
     });
@@ -215,7 +205,7 @@ export class OrderOverviewViewModel extends ChangeNotifier {
 
   updateComment(text: string): void {
     this.commentController.text = text;
-    this.editForm((form) => {
+    this.editForm(this.orderStore, this.requestOrderFormModel, (form) => {
       form.comment = text;
     });
   }
