@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openApp, pushRoute, routeNames, topPage } from './bridge';
+import { openApp, routeNames, topPage } from './bridge';
 import { signIn } from './support/sign-in';
 import { expect, test } from './support/stand-in';
 
@@ -51,15 +51,16 @@ async function fromHome(page: Page): Promise<(string | null)[]> {
 }
 
 /**
- * Signed in, the orders tab has loaded the deliveries; then the past
- * deliveries open as the order-request start page's "Vergangene Lieferung
- * erneut bestellen" opens them (a push without arguments).
+ * Signed in, from the orders tab: "Bestellung aufgeben", then on the start
+ * page "Vergangene Lieferung erneut bestellen".
  */
 async function openPastDeliveries(page: Page, customer: string): Promise<void> {
   await openApp(page);
   await signIn(page, customer);
-  await expect(ordersTab(page).getByRole('heading', { level: 2 }).first()).toBeVisible({ timeout: 15_000 });
-  await pushRoute(page, '/past_order_list');
+  await ordersTab(page).getByRole('button', { name: 'Bestellung aufgeben' }).click({ timeout: 15_000 });
+  const start = topPage(page);
+  await expect(start).toHaveAttribute('data-route', '/order_request_start');
+  await start.getByRole('button', { name: 'Vergangene Lieferung erneut bestellen' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/past_order_list');
 }
 
@@ -205,11 +206,11 @@ test.describe("the detail's back and the cancel page", () => {
     await expect(cancel.getByRole('heading', { name: 'Wollen Sie die Bestellung abbrechen?' })).toBeVisible();
     await cancel.getByRole('button', { name: 'Bestellung abbrechen' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/past_order_list');
-    expect(await fromHome(page)).toEqual(['/home', '/past_order_list']);
+    expect(await fromHome(page)).toEqual(['/home', '/order_request_start', '/past_order_list']);
 
-    // The list's own link closes it.
+    // The list's own link closes it: back on the start page.
     await topPage(page).getByRole('button', { name: '"Neue Bestellung aufgeben"' }).click();
-    await expect(topPage(page)).toHaveAttribute('data-route', '/home');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/order_request_start');
     expect(((await standIn.received('DEB79003')) as Received).orders ?? []).toHaveLength(0);
   });
 });
@@ -289,6 +290,7 @@ test.describe('a re-order that fails', () => {
     ).toBeVisible();
     expect(await fromHome(page)).toEqual([
       '/home',
+      '/order_request_start',
       '/past_order_list',
       '/order/reorder/detail',
       '/reorder_frequency_page',
