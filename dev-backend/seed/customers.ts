@@ -168,6 +168,23 @@ export const journeyFamilies: Readonly<Record<string, JourneyFamily>> = {
   DEB72007: { family: 'profile: new addresses that fail to save', specs: ['e2e/profile.spec.ts'] },
   DEB72008: { family: 'profile: the password change from the profile', specs: ['e2e/profile.spec.ts'] },
   DEB72009: { family: 'profile: a password change that fails', specs: ['e2e/profile.spec.ts'] },
+  // The order wizard's journeys (DEB77001–DEB77009).
+  DEB77001: {
+    family: 'order wizard: supply types, months, quantities, remaining stock, progress',
+    specs: ['e2e/order-wizard.spec.ts'],
+  },
+  DEB77002: {
+    family: 'order wizard: the enquiry of a customer without supply types, with a scripted fault',
+    specs: ['e2e/order-wizard.spec.ts'],
+  },
+  DEB77003: {
+    family: 'order wizard: counts, the warning and additional articles',
+    specs: ['e2e/order-wizard.spec.ts'],
+  },
+  DEB77004: {
+    family: 'order wizard: a supply type without articles',
+    specs: ['e2e/order-wizard.spec.ts'],
+  },
   // The menu tab: its pages, the account deletion and the sign-out.
   DEB73001: { family: 'menu: account deletion with a refused first try', specs: ['e2e/menu.spec.ts'] },
   DEB73002: { family: 'menu: sign-out, the first customer', specs: ['e2e/menu.spec.ts'] },
@@ -411,6 +428,16 @@ export function seedCustomers(): StandInCustomer[] {
         addresses: profileAddresses(customerId),
       }),
     ),
+    // The order wizard's journeys: the wizard, the enquiry (no supply types), the counts.
+    customer({ customerId: 'DEB77001', name: 'Wilma Wizard', birthday: '' }),
+    customer({
+      customerId: 'DEB77002',
+      name: 'Anton Anfrage',
+      email: 'anton.anfrage@example.org',
+      birthday: '',
+    }),
+    customer({ customerId: 'DEB77003', name: 'Mona Menge', birthday: '' }),
+    customer({ customerId: 'DEB77004', name: 'Willi Wunde', birthday: '' }),
     // The menu journeys: deletion, contact form, rating, and two customers for the sign-out,
     // with nothing in common, so the second one's profile shows whether any of the first stayed.
     customer({ customerId: 'DEB73001', name: 'Dora Löschung', birthday: '' }),

@@ -169,6 +169,23 @@ export const appAreas: readonly SomeArea[] = [
     },
   }),
   area({
+    folder: 'order-request',
+    // The wizard's steps refuse the system back gesture: they have their own back and close.
+    routes: {
+      '/order_request_start': refuseBack,
+      '/choose_order': refuseBack,
+      '/choose_month': refuseBack,
+      '/choose_quantity': refuseBack,
+      '/order_frequency_page': refuseBack,
+      '/current_order_state': refuseBack,
+    },
+    source: {
+      load: areaChunk(() =>
+        import('../view/pages/order-request/order-request-routes').then((m) => m.orderRequestRoutes),
+      ),
+    },
+  }),
+  area({
     folder: 'menu',
     // The rating page and the reason page refuse the system back gesture; the menu tab does through "/home".
     routes: {
