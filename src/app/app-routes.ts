@@ -178,6 +178,8 @@ export const appAreas: readonly SomeArea[] = [
       '/choose_quantity': refuseBack,
       '/order_frequency_page': refuseBack,
       '/current_order_state': refuseBack,
+      '/order_overview': refuseBack,
+      '/change_address': refuseBack,
     },
     source: {
       load: areaChunk(() =>

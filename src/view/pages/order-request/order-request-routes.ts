@@ -1,8 +1,11 @@
+import type { Address } from '../../../models/address';
 import type { OrderType } from '../../../models/order-type';
 import type { PageRoute } from '../../../service/navigation/page-route';
-import { OrderStoreKey } from '../../../store/store-keys';
+import { OrderStoreKey, UserStoreKey } from '../../../store/store-keys';
 import type { OrderRequestStartPageArguments } from '../orders/order-request-start-page-arguments';
 import { type AreaRoutes, pageViewModel } from '../shared/area-routes';
+import { ChangeAddressPage } from './change-address-page';
+import { ChangeAddressViewModel } from './change-address-view-model';
 import { ChooseMonthPage } from './choose-month-page';
 import type { ChooseMonthPageArguments } from './choose-month-page-arguments';
 import { ChooseMonthViewModel } from './choose-month-view-model';
@@ -17,6 +20,12 @@ import { CurrentOrderStateViewModel } from './current-order-state-view-model';
 import { OrderFrequencyPage } from './order-frequency-page';
 import type { OrderFrequencyPageArguments } from './order-frequency-page-arguments';
 import { OrderFrequencyViewModel } from './order-frequency-view-model';
+import { OrderOverviewPage } from './order-overview-page';
+import type {
+  OrderOverviewChangeAddressParameters,
+  OrderOverviewPageArguments,
+} from './order-overview-page-arguments';
+import { OrderOverviewViewModel } from './order-overview-view-model';
 import { OrderRequestStartPage } from './order-request-start-page';
 import { OrderRequestStartPageViewModel } from './order-request-start-page-view-model';
 
@@ -28,6 +37,12 @@ declare module '../../../service/navigation/route-names' {
     '/choose_quantity': ChooseQuantityArguments;
     '/order_frequency_page': OrderFrequencyPageArguments;
     '/current_order_state': CurrentOrderStatePageArguments;
+    '/order_overview': OrderOverviewPageArguments;
+    '/change_address': OrderOverviewChangeAddressParameters | undefined;
+  }
+  interface RouteResults {
+    /** The chosen address; none when closed by its close icon. */
+    '/change_address': Address | undefined;
   }
 }
 
@@ -37,7 +52,9 @@ type OrderRequestRouteName =
   | '/choose_month'
   | '/choose_quantity'
   | '/order_frequency_page'
-  | '/current_order_state';
+  | '/current_order_state'
+  | '/order_overview'
+  | '/change_address';
 
 /** The order wizard: its start page and enquiry, supply types, months, quantities, remaining stock, progress. */
 export const orderRequestRoutes: AreaRoutes<OrderRequestRouteName> = {
@@ -48,6 +65,8 @@ export const orderRequestRoutes: AreaRoutes<OrderRequestRouteName> = {
     '/choose_quantity': ChooseQuantityPage,
     '/order_frequency_page': OrderFrequencyPage,
     '/current_order_state': CurrentOrderStatePage,
+    '/order_overview': OrderOverviewPage,
+    '/change_address': ChangeAddressPage,
   },
   viewModels: [
     pageViewModel(
@@ -79,6 +98,16 @@ export const orderRequestRoutes: AreaRoutes<OrderRequestRouteName> = {
       CurrentOrderStateViewModel,
       (route: PageRoute<'/current_order_state'>, registry) =>
         new CurrentOrderStateViewModel(route, registry.get(OrderStoreKey)),
+    ),
+    pageViewModel(
+      OrderOverviewViewModel,
+      (route: PageRoute<'/order_overview'>, registry) =>
+        new OrderOverviewViewModel(route, registry.get(UserStoreKey), registry.get(OrderStoreKey)),
+    ),
+    pageViewModel(
+      ChangeAddressViewModel,
+      (route: PageRoute<'/change_address'>, registry) =>
+        new ChangeAddressViewModel(route, registry.get(UserStoreKey)),
     ),
   ],
 };
