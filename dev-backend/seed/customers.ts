@@ -30,6 +30,18 @@ export const overviewCustomerIds: readonly string[] = [
   'DEB78005',
 ];
 
+/** The past deliveries' and re-order journeys' customers (the range DEB79001 to DEB79009 is theirs). */
+export const reorderCustomerIds: readonly string[] = [
+  'DEB79001',
+  'DEB79002',
+  'DEB79003',
+  'DEB79004',
+  'DEB79005',
+];
+
+/** The customer of the re-order journeys who has no stored address. */
+export const reorderCustomerWithoutAddress = 'DEB79002';
+
 function customer(fields: Partial<StandInCustomer> & Pick<StandInCustomer, 'customerId'>): StandInCustomer {
   return {
     passwordHash: upperSha256('Geheim123'),
@@ -198,6 +210,18 @@ export const journeyFamilies: Readonly<Record<string, JourneyFamily>> = {
     family: 'order overview: an order request through every step of the wizard',
     specs: ['e2e/order-overview.spec.ts'],
   },
+  // The past deliveries' and re-order journeys (DEB79001–DEB79009): the demo's order data.
+  DEB79001: {
+    family: 're-order: a past delivery ordered again, and the pages at phone and tablet sizes',
+    specs: ['e2e/reorder.spec.ts'],
+  },
+  DEB79002: { family: 're-order: a customer without any address', specs: ['e2e/reorder.spec.ts'] },
+  DEB79003: {
+    family: "re-order: the detail's back and the cancel page (nothing sent)",
+    specs: ['e2e/reorder.spec.ts'],
+  },
+  DEB79004: { family: "re-order: the sent requests' details (read only)", specs: ['e2e/reorder.spec.ts'] },
+  DEB79005: { family: 're-order: a send that fails, then one retry', specs: ['e2e/reorder.spec.ts'] },
   // The order wizard's journeys (DEB77001–DEB77009).
   DEB77001: {
     family: 'order wizard: supply types, months, quantities, remaining stock, progress',
@@ -254,6 +278,37 @@ export function overviewAddresses(customerId: string): WireAddress[] {
       additionalInformation: 'Station 3',
       isMainResidence: false,
       isDeliveryAddress: false,
+      isInvoiceAddress: false,
+    },
+  ];
+}
+
+/** The re-order journeys' two addresses: home (main residence and invoices) and a care home for deliveries. */
+export function reorderAddresses(customerId: string): WireAddress[] {
+  const number = customerId.slice(3);
+  return [
+    {
+      id: `adr-${number}-home`,
+      name: 'Rita Rückbestellung',
+      street: 'Ulmenweg 5',
+      postalCode: '50667',
+      city: 'Köln',
+      country: 'Deutschland',
+      additionalInformation: null,
+      isMainResidence: true,
+      isDeliveryAddress: false,
+      isInvoiceAddress: true,
+    },
+    {
+      id: `adr-${number}-care`,
+      name: 'Pflegeheim Linde',
+      street: 'Lindenallee 9',
+      postalCode: '50668',
+      city: 'Köln',
+      country: 'Deutschland',
+      additionalInformation: null,
+      isMainResidence: false,
+      isDeliveryAddress: true,
       isInvoiceAddress: false,
     },
   ];
@@ -498,6 +553,17 @@ export function seedCustomers(): StandInCustomer[] {
         hasAutomaticOrder: true,
         birthday: '',
         addresses: overviewAddresses(customerId),
+      }),
+    ),
+    // The re-order journeys, each its own copy of the demo's order data; one without addresses.
+    ...reorderCustomerIds.map((customerId) =>
+      customer({
+        customerId,
+        name: 'Rita Rückbestellung',
+        email: 'rita.rueckbestellung@example.org',
+        hasAutomaticOrder: true,
+        birthday: '',
+        addresses: customerId === reorderCustomerWithoutAddress ? [] : reorderAddresses(customerId),
       }),
     ),
     // The order wizard's journeys: the wizard, the enquiry (no supply types), the counts.

@@ -1,4 +1,9 @@
-import { demoMainAddress, documentUploadCustomerIds, overviewCustomerIds } from './customers';
+import {
+  demoMainAddress,
+  documentUploadCustomerIds,
+  overviewCustomerIds,
+  reorderCustomerIds,
+} from './customers';
 import { addDays, addMonths, isoLocal, wireDay } from './seed-dates';
 
 /** JSON as the backend sends it; the app's readers are what get tested against it. */
@@ -36,6 +41,8 @@ export const demoDataCustomerIds: readonly string[] = [
   'DEB74004',
   // The order overview's journeys.
   ...overviewCustomerIds,
+  // The past deliveries' and re-order journeys.
+  ...reorderCustomerIds,
 ];
 
 /** Customers whose wizard finds nothing to order ("/v2/articles/getArticles" answers []). */

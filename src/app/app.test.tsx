@@ -120,12 +120,7 @@ describe('route table', () => {
       [
         "/order_automate",
         "/order_request_automate",
-        "/past_order_list",
         "/delivery_frequency_page",
-        "/order_request_detail",
-        "/order/reorder/detail",
-        "/reorder_frequency_page",
-        "/reorder_overview",
         "/choose_day",
         "/values_list",
         "/automaticOrder/detail",

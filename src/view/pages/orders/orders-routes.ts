@@ -23,7 +23,6 @@ import { OrderListViewModel } from './order-list-view-model';
 import { OrderRequestContactFormPage } from './order-request-contact-form-page';
 import type { OrderRequestContactFormPageArguments } from './order-request-contact-form-page-arguments';
 import { OrderRequestContactFormViewModel } from './order-request-contact-form-view-model';
-import type { OrderRequestDetailPageArguments } from './order-request-detail-page-arguments';
 import { PackageTrackingPage } from './package-tracking-page';
 import type { PackageTrackingPageArguments } from './package-tracking-page-arguments';
 
@@ -39,7 +38,6 @@ declare module '../../../service/navigation/route-names' {
     '/order_request_contact_form_page': OrderRequestContactFormPageArguments | undefined;
     '/order_automate': OrderAutomatePageArguments;
     '/order_request_automate': OrderAutomationRequestPageArguments;
-    '/order_request_detail': OrderRequestDetailPageArguments;
     '/automaticOrder/detail': AutomaticDeliveryDetailsPageArguments;
   }
   interface RouteResults {
