@@ -227,7 +227,7 @@ export class ReorderRequestViewmodel extends ChangeNotifier {
     this.reorderRequestModel = this.orderStore.reorderRequest;
     const request = this.reorderRequestModel;
     if (request === undefined) return;
-    const chosen = await this.route.navigator.push('/change_address', undefined);
+    const chosen = await this.route.navigator.push('/change_address', { reorderRequestModel: request });
     if (chosen === undefined || this.isDisposed) return;
     request.address = chosen;
     this.updateReorderModels();
