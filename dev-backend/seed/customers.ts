@@ -21,6 +21,27 @@ export const demoMainAddress: WireAddress = {
   isInvoiceAddress: true,
 };
 
+/** The order overview's journeys' customers (the range DEB78001 to DEB78009 is theirs). */
+export const overviewCustomerIds: readonly string[] = [
+  'DEB78001',
+  'DEB78002',
+  'DEB78003',
+  'DEB78004',
+  'DEB78005',
+];
+
+/** The past deliveries' and re-order journeys' customers (the range DEB79001 to DEB79009 is theirs). */
+export const reorderCustomerIds: readonly string[] = [
+  'DEB79001',
+  'DEB79002',
+  'DEB79003',
+  'DEB79004',
+  'DEB79005',
+];
+
+/** The customer of the re-order journeys who has no stored address. */
+export const reorderCustomerWithoutAddress = 'DEB79002';
+
 function customer(fields: Partial<StandInCustomer> & Pick<StandInCustomer, 'customerId'>): StandInCustomer {
   return {
     passwordHash: upperSha256('Geheim123'),
@@ -168,6 +189,56 @@ export const journeyFamilies: Readonly<Record<string, JourneyFamily>> = {
   DEB72007: { family: 'profile: new addresses that fail to save', specs: ['e2e/profile.spec.ts'] },
   DEB72008: { family: 'profile: the password change from the profile', specs: ['e2e/profile.spec.ts'] },
   DEB72009: { family: 'profile: a password change that fails', specs: ['e2e/profile.spec.ts'] },
+  // The order overview's journeys (DEB78001–DEB78009): the demo's order data and two addresses.
+  DEB78001: {
+    family: 'order overview: an order request sent and shown in the orders tab',
+    specs: ['e2e/order-overview.spec.ts'],
+  },
+  DEB78002: {
+    family: 'order overview: a send that fails, then one retry',
+    specs: ['e2e/order-overview.spec.ts'],
+  },
+  DEB78003: {
+    family: "order overview: the chooser's second address sent",
+    specs: ['e2e/order-overview.spec.ts'],
+  },
+  DEB78004: {
+    family: 'order overview: an edit of a supply from the overview',
+    specs: ['e2e/order-overview.spec.ts'],
+  },
+  DEB78005: {
+    family: 'order overview: an order request through every step of the wizard',
+    specs: ['e2e/order-overview.spec.ts'],
+  },
+  // The past deliveries' and re-order journeys (DEB79001–DEB79009): the demo's order data.
+  DEB79001: {
+    family: 're-order: a past delivery ordered again, and the pages at phone and tablet sizes',
+    specs: ['e2e/reorder.spec.ts'],
+  },
+  DEB79002: { family: 're-order: a customer without any address', specs: ['e2e/reorder.spec.ts'] },
+  DEB79003: {
+    family: "re-order: the detail's back and the cancel page (nothing sent)",
+    specs: ['e2e/reorder.spec.ts'],
+  },
+  DEB79004: { family: "re-order: the sent requests' details (read only)", specs: ['e2e/reorder.spec.ts'] },
+  DEB79005: { family: 're-order: a send that fails, then one retry', specs: ['e2e/reorder.spec.ts'] },
+  // The order wizard's journeys (DEB77001–DEB77009).
+  DEB77001: {
+    family: 'order wizard: supply types, months, quantities, remaining stock, progress',
+    specs: ['e2e/order-wizard.spec.ts'],
+  },
+  DEB77002: {
+    family: 'order wizard: the enquiry of a customer without supply types, with a scripted fault',
+    specs: ['e2e/order-wizard.spec.ts'],
+  },
+  DEB77003: {
+    family: 'order wizard: counts, the warning and additional articles',
+    specs: ['e2e/order-wizard.spec.ts'],
+  },
+  DEB77004: {
+    family: 'order wizard: a supply type without articles',
+    specs: ['e2e/order-wizard.spec.ts'],
+  },
   // The menu tab: its pages, the account deletion and the sign-out.
   DEB73001: { family: 'menu: account deletion with a refused first try', specs: ['e2e/menu.spec.ts'] },
   DEB73002: { family: 'menu: sign-out, the first customer', specs: ['e2e/menu.spec.ts'] },
@@ -180,6 +251,68 @@ export const journeyFamilies: Readonly<Record<string, JourneyFamily>> = {
   },
   DEB80002: { family: 'parallel scripts: the untouched customer', specs: ['e2e/parallel-scripts.spec.ts'] },
 };
+
+/** The order overview's journeys' two addresses: home with every role, and a care home with none. */
+export function overviewAddresses(customerId: string): WireAddress[] {
+  const number = customerId.slice(3);
+  return [
+    {
+      id: `adr-${number}-1`,
+      name: 'Olga Übersicht',
+      street: 'Ahornweg 1',
+      postalCode: '20095',
+      city: 'Hamburg',
+      country: 'Deutschland',
+      additionalInformation: null,
+      isMainResidence: true,
+      isDeliveryAddress: true,
+      isInvoiceAddress: true,
+    },
+    {
+      id: `adr-${number}-2`,
+      name: 'Pflegeheim Birke',
+      street: 'Birkenallee 2',
+      postalCode: '22303',
+      city: 'Hamburg',
+      country: 'Deutschland',
+      additionalInformation: 'Station 3',
+      isMainResidence: false,
+      isDeliveryAddress: false,
+      isInvoiceAddress: false,
+    },
+  ];
+}
+
+/** The re-order journeys' two addresses: home (main residence and invoices) and a care home for deliveries. */
+export function reorderAddresses(customerId: string): WireAddress[] {
+  const number = customerId.slice(3);
+  return [
+    {
+      id: `adr-${number}-home`,
+      name: 'Rita Rückbestellung',
+      street: 'Ulmenweg 5',
+      postalCode: '50667',
+      city: 'Köln',
+      country: 'Deutschland',
+      additionalInformation: null,
+      isMainResidence: true,
+      isDeliveryAddress: false,
+      isInvoiceAddress: true,
+    },
+    {
+      id: `adr-${number}-care`,
+      name: 'Pflegeheim Linde',
+      street: 'Lindenallee 9',
+      postalCode: '50668',
+      city: 'Köln',
+      country: 'Deutschland',
+      additionalInformation: null,
+      isMainResidence: false,
+      isDeliveryAddress: true,
+      isInvoiceAddress: false,
+    },
+  ];
+}
 
 /**
  * The profile journeys' four addresses: A with every role, B with none, one
@@ -411,6 +544,38 @@ export function seedCustomers(): StandInCustomer[] {
         addresses: profileAddresses(customerId),
       }),
     ),
+    // The order overview's journeys, each its own copy of the demo's order data and two addresses.
+    ...overviewCustomerIds.map((customerId) =>
+      customer({
+        customerId,
+        name: 'Olga Übersicht',
+        email: 'olga.uebersicht@example.org',
+        hasAutomaticOrder: true,
+        birthday: '',
+        addresses: overviewAddresses(customerId),
+      }),
+    ),
+    // The re-order journeys, each its own copy of the demo's order data; one without addresses.
+    ...reorderCustomerIds.map((customerId) =>
+      customer({
+        customerId,
+        name: 'Rita Rückbestellung',
+        email: 'rita.rueckbestellung@example.org',
+        hasAutomaticOrder: true,
+        birthday: '',
+        addresses: customerId === reorderCustomerWithoutAddress ? [] : reorderAddresses(customerId),
+      }),
+    ),
+    // The order wizard's journeys: the wizard, the enquiry (no supply types), the counts.
+    customer({ customerId: 'DEB77001', name: 'Wilma Wizard', birthday: '' }),
+    customer({
+      customerId: 'DEB77002',
+      name: 'Anton Anfrage',
+      email: 'anton.anfrage@example.org',
+      birthday: '',
+    }),
+    customer({ customerId: 'DEB77003', name: 'Mona Menge', birthday: '' }),
+    customer({ customerId: 'DEB77004', name: 'Willi Wunde', birthday: '' }),
     // The menu journeys: deletion, contact form, rating, and two customers for the sign-out,
     // with nothing in common, so the second one's profile shows whether any of the first stayed.
     customer({ customerId: 'DEB73001', name: 'Dora Löschung', birthday: '' }),

@@ -1,4 +1,9 @@
-import { demoMainAddress, documentUploadCustomerIds } from './customers';
+import {
+  demoMainAddress,
+  documentUploadCustomerIds,
+  overviewCustomerIds,
+  reorderCustomerIds,
+} from './customers';
 import { addDays, addMonths, isoLocal, wireDay } from './seed-dates';
 
 /** JSON as the backend sends it; the app's readers are what get tested against it. */
@@ -34,7 +39,14 @@ export const demoDataCustomerIds: readonly string[] = [
   'DEB74001',
   'DEB74003',
   'DEB74004',
+  // The order overview's journeys.
+  ...overviewCustomerIds,
+  // The past deliveries' and re-order journeys.
+  ...reorderCustomerIds,
 ];
+
+/** Customers whose wizard finds nothing to order ("/v2/articles/getArticles" answers []). */
+export const noSupplyTypeCustomerIds: readonly string[] = ['DEB77002'];
 
 /** A customer whose account says an automatic delivery exists. */
 export const automaticCustomerId = 'DEB23456';
@@ -246,6 +258,7 @@ function automaticOrders(today: Date): CustomerOrders {
 /** Fresh objects on every call, so a reset restores the seed. */
 export function seedOrders(customerId: string, today: Date): CustomerOrders {
   if (customerId === automaticCustomerId) return automaticOrders(today);
+  if (noSupplyTypeCustomerIds.includes(customerId)) return { ...plainOrders(today), supplyTypes: [] };
   if (!demoDataCustomerIds.includes(customerId)) return plainOrders(today);
   return {
     deliveries: demoDeliveries(today),

@@ -33,6 +33,7 @@ import {
   shippingDateText,
 } from '../../widgets/lists/order-presentation';
 import { StatusChipPresentation } from '../../widgets/lists/status-chip-presentation';
+import { OrderRequestDetailPageArguments } from '../reorder/order-request-detail-page-arguments';
 import { InvoiceCreditDetailPageArguments } from '../tabs/documents/invoice-credit-detail-page-arguments';
 import { PrescriptionDetailPageArguments } from '../tabs/documents/prescription-detail-page-arguments';
 import { AutomaticDeliveryDetailsPageArguments } from './automatic-delivery-details-page-arguments';
@@ -40,7 +41,6 @@ import { OrderAutomatePageArguments } from './order-automate-page-arguments';
 import { OrderAutomationRequestPageArguments } from './order-automation-request-page-arguments';
 import { OrderDetailPageArguments } from './order-detail-page-arguments';
 import { OrderGroups, orderRequestStartSubtitle, orderRequestStartTitle } from './order-list-texts';
-import { OrderRequestDetailPageArguments } from './order-request-detail-page-arguments';
 import { OrderRequestStartPageArguments } from './order-request-start-page-arguments';
 
 export interface OrderListServices {
