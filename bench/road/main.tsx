@@ -1,3 +1,4 @@
+import '../../src/app/asset-head-start';
 import { lazy } from 'react';
 import { registerTestRoute } from '../../src/app/app-routes';
 import { main } from '../../src/app/bootstrap';

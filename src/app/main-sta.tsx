@@ -1,3 +1,4 @@
+import './asset-head-start';
 import { Flavor } from '../config/flavors';
 import { main } from './bootstrap';
 
