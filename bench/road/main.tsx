@@ -1,4 +1,3 @@
-import '../../src/app/asset-head-start';
 import { lazy } from 'react';
 import { registerTestRoute } from '../../src/app/app-routes';
 import { main } from '../../src/app/bootstrap';

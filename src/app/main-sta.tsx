@@ -1,4 +1,3 @@
-import './asset-head-start';
 import { Flavor } from '../config/flavors';
 import { main } from './bootstrap';
 
