@@ -21,6 +21,15 @@ export const demoMainAddress: WireAddress = {
   isInvoiceAddress: true,
 };
 
+/** The order overview's journeys' customers (the range DEB78001 to DEB78009 is theirs). */
+export const overviewCustomerIds: readonly string[] = [
+  'DEB78001',
+  'DEB78002',
+  'DEB78003',
+  'DEB78004',
+  'DEB78005',
+];
+
 function customer(fields: Partial<StandInCustomer> & Pick<StandInCustomer, 'customerId'>): StandInCustomer {
   return {
     passwordHash: upperSha256('Geheim123'),
@@ -127,12 +136,64 @@ export const journeyFamilies: Readonly<Record<string, JourneyFamily>> = {
   DEB73003: { family: 'menu: sign-out, the customer signing in after', specs: ['e2e/menu.spec.ts'] },
   DEB73004: { family: 'menu: the contact form', specs: ['e2e/menu.spec.ts'] },
   DEB73005: { family: 'menu: the rating page and the review request', specs: ['e2e/menu.spec.ts'] },
+  // The order overview's journeys (DEB78001–DEB78009): the demo's order data and two addresses.
+  DEB78001: {
+    family: 'order overview: an order request sent and shown in the orders tab',
+    specs: ['e2e/order-overview.spec.ts'],
+  },
+  DEB78002: {
+    family: 'order overview: a send that fails, then one retry',
+    specs: ['e2e/order-overview.spec.ts'],
+  },
+  DEB78003: {
+    family: "order overview: the chooser's second address sent",
+    specs: ['e2e/order-overview.spec.ts'],
+  },
+  DEB78004: {
+    family: 'order overview: an edit of a supply from the overview',
+    specs: ['e2e/order-overview.spec.ts'],
+  },
+  DEB78005: {
+    family: 'order overview: the pages at phone and tablet sizes (read only)',
+    specs: ['e2e/order-overview.spec.ts'],
+  },
   DEB80001: {
     family: 'parallel scripts: the customer with scripted faults',
     specs: ['e2e/parallel-scripts.spec.ts'],
   },
   DEB80002: { family: 'parallel scripts: the untouched customer', specs: ['e2e/parallel-scripts.spec.ts'] },
 };
+
+/** The order overview's journeys' two addresses: home with every role, and a care home with none. */
+export function overviewAddresses(customerId: string): WireAddress[] {
+  const number = customerId.slice(3);
+  return [
+    {
+      id: `adr-${number}-1`,
+      name: 'Olga Übersicht',
+      street: 'Ahornweg 1',
+      postalCode: '20095',
+      city: 'Hamburg',
+      country: 'Deutschland',
+      additionalInformation: null,
+      isMainResidence: true,
+      isDeliveryAddress: true,
+      isInvoiceAddress: true,
+    },
+    {
+      id: `adr-${number}-2`,
+      name: 'Pflegeheim Birke',
+      street: 'Birkenallee 2',
+      postalCode: '22303',
+      city: 'Hamburg',
+      country: 'Deutschland',
+      additionalInformation: 'Station 3',
+      isMainResidence: false,
+      isDeliveryAddress: false,
+      isInvoiceAddress: false,
+    },
+  ];
+}
 
 /**
  * The profile journeys' four addresses: A with every role, B with none, one
@@ -407,6 +468,17 @@ export function seedCustomers(): StandInCustomer[] {
     }),
     customer({ customerId: 'DEB73004', name: 'Konrad Kontakt', birthday: '' }),
     customer({ customerId: 'DEB73005', name: 'Bettina Bewertung', birthday: '' }),
+    // The order overview's journeys, each its own copy of the demo's order data and two addresses.
+    ...overviewCustomerIds.map((customerId) =>
+      customer({
+        customerId,
+        name: 'Olga Übersicht',
+        email: 'olga.uebersicht@example.org',
+        hasAutomaticOrder: true,
+        birthday: '',
+        addresses: overviewAddresses(customerId),
+      }),
+    ),
     // Temporarily locked by the backend.
     customer({ customerId: 'DEB56789', name: 'Gesperrt', locked: true }),
   ];

@@ -1,4 +1,4 @@
-import { demoMainAddress } from './customers';
+import { demoMainAddress, overviewCustomerIds } from './customers';
 import { addDays, addMonths, isoLocal, wireDay } from './seed-dates';
 
 /** JSON as the backend sends it; the app's readers are what get tested against it. */
@@ -32,6 +32,8 @@ export const demoDataCustomerIds: readonly string[] = [
   'DEB74001',
   'DEB74003',
   'DEB74004',
+  // The order overview's journeys.
+  ...overviewCustomerIds,
 ];
 
 /** A customer whose account says an automatic delivery exists. */

@@ -184,6 +184,23 @@ export const appAreas: readonly SomeArea[] = [
     source: { load: areaChunk(() => import('../view/pages/menu/menu-routes').then((m) => m.menuRoutes)) },
   }),
   area({
+    folder: 'order-request',
+    // The wizard's steps refuse the system back gesture: they have their own back and close.
+    routes: {
+      '/order_request_start': refuseBack,
+      '/choose_order': refuseBack,
+      '/choose_month': refuseBack,
+      '/current_order_state': refuseBack,
+      '/order_overview': refuseBack,
+      '/change_address': refuseBack,
+    },
+    source: {
+      load: areaChunk(() =>
+        import('../view/pages/order-request/order-request-routes').then((m) => m.orderRequestRoutes),
+      ),
+    },
+  }),
+  area({
     folder: 'tabs/documents',
     routes: { '/invoices': allowBack, '/credit': allowBack, '/invoice/detail': allowBack },
     homeTabs: ['documents'],

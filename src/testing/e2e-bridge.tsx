@@ -104,6 +104,12 @@ export function installE2eBridge(): void {
   registerTestRoute('/e2e/order-request-frame', {
     component: retryableLazy(() => import('./order-request-frame-page').then((m) => m.OrderRequestFramePage)),
   });
+  // The order overview over a working form prepared as the wizard's steps leave it.
+  registerTestRoute('/e2e/order-overview', {
+    component: retryableLazy(() =>
+      import('./order-overview-start-page').then((m) => m.OrderOverviewStartPage),
+    ),
+  });
   registerTestRoute('/e2e/long-list', {
     component: retryableLazy(() => import('./bench-list-page').then((m) => m.BenchListPage)),
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DeepLinkNavigationArgs } from '../../models/deep-link-navigation-args';
+import { RequestOrderFormModel } from '../../models/request-order-form-model';
 import { Navigator, RouteArgumentsError } from './navigator';
 import type { RouteName } from './route-names';
 
@@ -102,7 +103,11 @@ describe('Navigator system back', () => {
     const navigator = new Navigator();
     navigator.setRouteOptionsResolver((name) => ({ allowSystemBack: name !== '/choose_month' }));
     void navigator.push('/');
-    void navigator.push('/choose_month');
+    void navigator.push('/choose_month', {
+      requestOrderFormModel: new RequestOrderFormModel(),
+      orderIndex: 0,
+      isEditMode: false,
+    });
     await expect(navigator.systemBack()).resolves.toBe('refused');
     expect(names(navigator)).toEqual(['/', '/choose_month']);
   });

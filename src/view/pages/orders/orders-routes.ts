@@ -24,7 +24,6 @@ import { OrderRequestContactFormPage } from './order-request-contact-form-page';
 import type { OrderRequestContactFormPageArguments } from './order-request-contact-form-page-arguments';
 import { OrderRequestContactFormViewModel } from './order-request-contact-form-view-model';
 import type { OrderRequestDetailPageArguments } from './order-request-detail-page-arguments';
-import type { OrderRequestStartPageArguments } from './order-request-start-page-arguments';
 import { PackageTrackingPage } from './package-tracking-page';
 import type { PackageTrackingPageArguments } from './package-tracking-page-arguments';
 
@@ -38,7 +37,6 @@ declare module '../../../service/navigation/route-names' {
     '/tracking_detail': PackageTrackingPageArguments | undefined;
     '/cancel_order_request': CancelOrderRequestPageArguments;
     '/order_request_contact_form_page': OrderRequestContactFormPageArguments | undefined;
-    '/order_request_start': OrderRequestStartPageArguments;
     '/order_automate': OrderAutomatePageArguments;
     '/order_request_automate': OrderAutomationRequestPageArguments;
     '/order_request_detail': OrderRequestDetailPageArguments;

@@ -70,11 +70,11 @@ describe('the cancel page', () => {
   /** The cancel page over home and two wizard steps. */
   async function open(args: CancelOrderRequestPageArguments) {
     await renderRoute('/cancel_order_request', args, services, {
-      stubs: { '/home': Home, '/choose_order': Step, '/choose_quantity': Step },
+      stubs: { '/home': Home, '/choose_order': Step, '/choose_day': Step },
       below: [
         ['/home', undefined],
-        ['/choose_order', undefined],
-        ['/choose_quantity', undefined],
+        ['/choose_order', OrderType.normal],
+        ['/choose_day', undefined],
       ],
     });
     pastFreshRouteHold();
@@ -91,13 +91,13 @@ describe('the cancel page', () => {
     await act(() => navigator.systemBack());
     expect(names().at(-1)).toBe('/cancel_order_request');
     await userEvent.click(screen.getByRole('button', { name: 'Automatisierungsanfrage fortsetzen' }));
-    expect(names()).toEqual(['/home', '/choose_order', '/choose_quantity']);
+    expect(names()).toEqual(['/home', '/choose_order', '/choose_day']);
   });
 
   it.each([
     ['popToHome with onCancel', true, true, ['/home']],
     ['popToHome without onCancel', true, false, ['/home']],
-    ['no popToHome: only onCancel moves', false, true, ['/home', '/choose_order', '/choose_quantity']],
+    ['no popToHome: only onCancel moves', false, true, ['/home', '/choose_order', '/choose_day']],
   ])('%s', async (_, popToHome, withCancel, stack) => {
     const order: string[] = [];
     const onCancel = withCancel
@@ -116,7 +116,7 @@ describe('the cancel page', () => {
   it('without a home screen below, cancelling puts the home screen in the stack’s place', async () => {
     await renderRoute('/cancel_order_request', cancelOrderRequestPageArguments(), services, {
       stubs: { '/home': Home, '/choose_order': Step },
-      below: [['/choose_order', undefined]],
+      below: [['/choose_order', OrderType.normal]],
     });
     pastFreshRouteHold();
     await userEvent.click(screen.getByRole('button', { name: 'Bestellung abbrechen' }));
@@ -128,7 +128,7 @@ describe('the enquiry error page', () => {
   it('"Erneut Versuchen" retries, system back does nothing, "Abbrechen" returns home', async () => {
     const onRetry = vi.fn();
     await renderRoute('/home', undefined, services, { stubs: { '/home': Home } });
-    act(() => void navigator.push('/choose_order'));
+    act(() => void navigator.push('/choose_order', OrderType.normal));
     act(() => void navigator.pushPage(<OrderRequestErrorPage onRetry={onRetry} />));
     pastFreshRouteHold();
     expect(screen.getByRole('heading', { name: orderRequestErrorTitle })).toBeInTheDocument();
@@ -229,7 +229,7 @@ describe('the order-request frame', () => {
 
   async function openFrame(props: OrderRequestContainerProps) {
     frameProps = props;
-    await renderRoute('/choose_order', undefined, services, { stubs: { '/choose_order': FramePage } });
+    await renderRoute('/choose_order', OrderType.normal, services, { stubs: { '/choose_order': FramePage } });
     pastFreshRouteHold();
   }
 

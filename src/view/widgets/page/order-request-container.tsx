@@ -26,6 +26,8 @@ export interface OrderRequestContainerProps {
   subtitleStyle?: TextStyle;
   showFooter: boolean;
   showNext?: boolean;
+  /** Hides the footer's back button (a step reopened from the overview). */
+  hideBack?: boolean;
   showCancelSave?: boolean;
   cancelSaveText?: string;
   isLoading?: boolean;
@@ -135,6 +137,7 @@ export function OrderRequestContainer(props: OrderRequestContainerProps) {
           onNext={props.onNext}
           onBack={props.onBack}
           showNext={props.showNext ?? false}
+          hideBack={props.hideBack ?? false}
           showCancelSave={props.showCancelSave ?? false}
           cancelSaveText={props.cancelSaveText}
           isLoading={props.isLoading ?? false}

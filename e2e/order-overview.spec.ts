@@ -1,0 +1,246 @@
+import type { Page } from '@playwright/test';
+import { openApp, pushRoute, routeNames, topPage } from './bridge';
+import { signIn } from './support/sign-in';
+import { expect, test } from './support/stand-in';
+
+const sizes = [
+  [360, 640],
+  [390, 844],
+  [800, 1280],
+] as const;
+
+/** The first day of a month from now, as the request writes it ("dd.MM.yyyy"). */
+function wireMonth(ahead: number): string {
+  const now = new Date();
+  const date = new Date(now.getFullYear(), now.getMonth() + ahead, 1);
+  return `01.${String(date.getMonth() + 1).padStart(2, '0')}.${date.getFullYear()}`;
+}
+
+function monthName(ahead: number): string {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth() + ahead, 1).toLocaleDateString('de-DE', {
+    month: 'long',
+  });
+}
+
+function shownToday(): string {
+  const date = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
+}
+
+/**
+ * The stoma supply as the wizard's steps leave it: the months after next and
+ * next chosen in that order, 60 "Beutel", no "Hautschutzplatte", the cream at
+ * its edit count, an additional article and the remaining-stock answer.
+ */
+const prepared = {
+  supplies: [
+    {
+      index: 0,
+      monthsAhead: [2, 1],
+      counts: { '4711': 60, '4712': 0 },
+      additional: [{ name: 'Pflasterspray', count: 2 }],
+      remain: 'ein paar Tage',
+    },
+  ],
+};
+
+/** Test builds only: the working form loaded from the stand-in and filled as the steps would. */
+async function openOverview(page: Page, customer: string): Promise<void> {
+  await openApp(page);
+  await signIn(page, customer);
+  await pushRoute(page, '/e2e/order-overview', prepared);
+  await expect(topPage(page)).toHaveAttribute('data-route', '/order_overview');
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('BESTELLÜBERSICHT');
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  for (const [width, height] of sizes) {
+    await page.setViewportSize({ width, height });
+    await page.screenshot({ path: `test-results/screenshots/${name}-${width}x${height}.png` });
+    await page.evaluate(() => {
+      for (const element of document.querySelectorAll('[data-route]:not([inert]) *')) {
+        if (element.scrollHeight > element.clientHeight + 1) element.scrollTop = element.scrollHeight;
+      }
+    });
+    await page.screenshot({ path: `test-results/screenshots/${name}-end-${width}x${height}.png` });
+    await page.evaluate(() => {
+      for (const element of document.querySelectorAll('[data-route]:not([inert]) *')) element.scrollTop = 0;
+    });
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+/** The pages from the home screen up (the sign-in road stays below it). */
+async function fromHome(page: Page): Promise<(string | null)[]> {
+  const names = await routeNames(page);
+  return names.slice(names.lastIndexOf('/home'));
+}
+
+type Received = { orders?: { kind: string; body: Record<string, unknown> }[] };
+
+function address(customer: string, which: 1 | 2) {
+  const number = customer.slice(3);
+  return which === 1
+    ? {
+        id: `adr-${number}-1`,
+        name: 'Olga Übersicht',
+        street: 'Ahornweg 1',
+        postalCode: '20095',
+        city: 'Hamburg',
+        country: 'Deutschland',
+        additionalInformation: null,
+        isMainResidence: true,
+        isDeliveryAddress: true,
+        isInvoiceAddress: true,
+      }
+    : {
+        id: `adr-${number}-2`,
+        name: 'Pflegeheim Birke',
+        street: 'Birkenallee 2',
+        postalCode: '22303',
+        city: 'Hamburg',
+        country: 'Deutschland',
+        additionalInformation: 'Station 3',
+        isMainResidence: false,
+        isDeliveryAddress: false,
+        isInvoiceAddress: false,
+      };
+}
+
+test.describe('an order request sent', () => {
+  test.use({ customers: ['DEB78001'] });
+
+  test('the overview, the send, the thank-you page, and the request in the orders tab', async ({
+    page,
+    standIn,
+  }) => {
+    await openOverview(page, 'DEB78001');
+    const overview = topPage(page);
+    const stoma = overview.getByRole('region', { name: 'Stomaversorgung' });
+    await expect(stoma.getByText(`für ${monthName(1)} und ${monthName(2)}:`)).toBeVisible();
+    await expect(stoma.getByRole('listitem')).toHaveText([
+      '60 xBeutelArt.-Nr.: 4711',
+      '2 xHautschutzcremeArt.-Nr.: 4800',
+      '2 xPflastersprayArt.-Nr.: Zusatz',
+    ]);
+    const addressText = overview.getByRole('region', { name: 'Lieferadresse' }).locator('p');
+    await expect(addressText).toHaveText('Olga Übersicht\nAhornweg 1\n20095 Hamburg\nDeutschland', {
+      useInnerText: true,
+    });
+    await overview.getByRole('textbox', { name: 'Kommentar (optional)' }).fill('Bitte beim Nachbarn abgeben');
+    await expect(overview.getByText('27/250')).toBeVisible();
+    await shoot(page, 'order-overview');
+
+    await overview.getByRole('button', { name: 'Bestellung aufgeben' }).click();
+    const thanks = topPage(page);
+    await expect(thanks.getByRole('heading', { name: 'Vielen Dank für Ihre Bestellung!' })).toBeVisible();
+    await shoot(page, 'order-overview-thanks');
+
+    const received = (await standIn.received('DEB78001')) as Received;
+    expect(received.orders).toHaveLength(1);
+    expect(received.orders?.[0]?.kind).toBe('order');
+    expect(received.orders?.[0]?.body).toEqual({
+      orders: [
+        {
+          orderType: 'Stomaversorgung',
+          processType: 'STOMA',
+          automaticOrderDay: null,
+          months: [wireMonth(1), wireMonth(2)],
+          products: [
+            { productName: 'Beutel', productId: '4711', amount: 60, count: 30, searchCode: 'BTL' },
+            { productName: 'Hautschutzplatte', productId: '4712', amount: 0, count: 5, searchCode: null },
+            { productName: 'Hautschutzcreme', productId: '4800', amount: 2, count: 1, searchCode: null },
+            { productName: 'Pflasterspray', productId: null, amount: 2, count: null, searchCode: null },
+          ],
+          remain: 'ein paar Tage',
+        },
+      ],
+      comment: 'Bitte beim Nachbarn abgeben',
+      address: address('DEB78001', 1),
+    });
+
+    await thanks.getByRole('button', { name: 'Zur Startseite' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/home');
+    expect(await fromHome(page)).toEqual(['/home']);
+    const tab = topPage(page).getByRole('tabpanel', { name: 'Versorgung' });
+    const requests = tab.getByRole('listitem');
+    await expect(requests.first()).toContainText('Übermittelt');
+    await expect(requests.first()).toContainText(`am ${shownToday()}`);
+    await expect(requests.first()).toContainText('Beutel');
+  });
+});
+
+test.describe('a send that fails', () => {
+  test.use({ customers: ['DEB78002'] });
+
+  test('the error page; "Erneut versuchen" sends exactly once more', async ({ page, standIn }) => {
+    let sends = 0;
+    await page.route('**/v2/orders/requestOrders', (route) => {
+      sends += 1;
+      if (sends === 1) return route.fulfill({ status: 500, body: '' });
+      return route.continue();
+    });
+    await openOverview(page, 'DEB78002');
+    await topPage(page).getByRole('button', { name: 'Bestellung aufgeben' }).click();
+    const error = topPage(page);
+    await expect(
+      error.getByRole('heading', {
+        name: 'Die Bestellanfrage konnte nicht übermittelt werden - bitte versuchen Sie es erneut.',
+      }),
+    ).toBeVisible();
+    await shoot(page, 'order-overview-error');
+    await error.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await expect(
+      topPage(page).getByRole('heading', { name: 'Vielen Dank für Ihre Bestellung!' }),
+    ).toBeVisible();
+    expect(await fromHome(page)).toEqual([
+      '/home',
+      '/order_overview',
+      '/RequestErrorPage',
+      '/InfoWithButtonPage',
+    ]);
+    expect(sends).toBe(2);
+    expect(((await standIn.received('DEB78002')) as Received).orders).toHaveLength(1);
+    await topPage(page).getByRole('button', { name: 'Zur Startseite' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/home');
+    expect(await fromHome(page)).toEqual(['/home']);
+  });
+});
+
+test.describe("the chooser's second address", () => {
+  test.use({ customers: ['DEB78003'] });
+
+  test('picked once only, it is shown and sent as the backend gave it', async ({ page, standIn }) => {
+    await openOverview(page, 'DEB78003');
+    const overview = topPage(page);
+    await overview
+      .getByRole('region', { name: 'Lieferadresse' })
+      .getByRole('button', { name: 'Ändern' })
+      .click();
+    const chooser = topPage(page);
+    await expect(chooser).toHaveAttribute('data-route', '/change_address');
+    await expect(chooser.getByRole('heading', { name: 'LIEFERADRESSE ÄNDERN' })).toBeVisible();
+    await expect(chooser.getByRole('radio', { name: /^Olga Übersicht/ })).toBeChecked();
+    await chooser.getByText('Pflegeheim Birke').click();
+    await chooser.getByText('Einmalig als Lieferadresse auswählen').click();
+    await expect(
+      chooser.getByRole('checkbox', { name: 'Einmalig als Lieferadresse auswählen' }),
+    ).toBeChecked();
+    await shoot(page, 'change-address');
+    await chooser.getByRole('button', { name: 'Adresse übernehmen' }).click();
+    const back = topPage(page);
+    await expect(back).toHaveAttribute('data-route', '/order_overview');
+    await expect(back.getByRole('region', { name: 'Lieferadresse' }).locator('p')).toHaveText(
+      'Pflegeheim Birke\nBirkenallee 2\n22303 Hamburg\nDeutschland',
+      { useInnerText: true },
+    );
+    await back.getByRole('button', { name: 'Bestellung aufgeben' }).click();
+    await expect(
+      topPage(page).getByRole('heading', { name: 'Vielen Dank für Ihre Bestellung!' }),
+    ).toBeVisible();
+    const body = ((await standIn.received('DEB78003')) as Received).orders?.[0]?.body;
+    expect(body?.address).toEqual(address('DEB78003', 2));
+  });
+});
