@@ -157,6 +157,19 @@ export const journeyFamilies: Readonly<Record<string, JourneyFamily>> = {
     family: 'order overview: the pages at phone and tablet sizes (read only)',
     specs: ['e2e/order-overview.spec.ts'],
   },
+  // The order wizard's journeys (DEB77001–DEB77009).
+  DEB77001: {
+    family: 'order wizard: supply types, months, quantities, remaining stock, progress',
+    specs: ['e2e/order-wizard.spec.ts'],
+  },
+  DEB77002: {
+    family: 'order wizard: the enquiry of a customer without supply types, with a scripted fault',
+    specs: ['e2e/order-wizard.spec.ts'],
+  },
+  DEB77003: {
+    family: 'order wizard: counts, the warning and additional articles',
+    specs: ['e2e/order-wizard.spec.ts'],
+  },
   DEB80001: {
     family: 'parallel scripts: the customer with scripted faults',
     specs: ['e2e/parallel-scripts.spec.ts'],
@@ -479,6 +492,15 @@ export function seedCustomers(): StandInCustomer[] {
         addresses: overviewAddresses(customerId),
       }),
     ),
+    // The order wizard's journeys: the wizard, the enquiry (no supply types), the counts.
+    customer({ customerId: 'DEB77001', name: 'Wilma Wizard', birthday: '' }),
+    customer({
+      customerId: 'DEB77002',
+      name: 'Anton Anfrage',
+      email: 'anton.anfrage@example.org',
+      birthday: '',
+    }),
+    customer({ customerId: 'DEB77003', name: 'Mona Menge', birthday: '' }),
     // Temporarily locked by the backend.
     customer({ customerId: 'DEB56789', name: 'Gesperrt', locked: true }),
   ];

@@ -36,6 +36,9 @@ export const demoDataCustomerIds: readonly string[] = [
   ...overviewCustomerIds,
 ];
 
+/** Customers whose wizard finds nothing to order ("/v2/articles/getArticles" answers []). */
+export const noSupplyTypeCustomerIds: readonly string[] = ['DEB77002'];
+
 /** A customer whose account says an automatic delivery exists. */
 export const automaticCustomerId = 'DEB23456';
 
@@ -246,6 +249,7 @@ function automaticOrders(today: Date): CustomerOrders {
 /** Fresh objects on every call, so a reset restores the seed. */
 export function seedOrders(customerId: string, today: Date): CustomerOrders {
   if (customerId === automaticCustomerId) return automaticOrders(today);
+  if (noSupplyTypeCustomerIds.includes(customerId)) return { ...plainOrders(today), supplyTypes: [] };
   if (!demoDataCustomerIds.includes(customerId)) return plainOrders(today);
   return {
     deliveries: demoDeliveries(today),

@@ -17,7 +17,7 @@ export function CheckRow({
 }) {
   return (
     <label className={styles.checkRow}>
-      <input type="checkbox" className={styles.visuallyHidden} checked={checked} onChange={onToggle} />
+      <input type="checkbox" className={styles.checkInput} checked={checked} onChange={onToggle} />
       <span className={styles.checkIcon} aria-hidden="true">
         {checked ? Icons.checkYes : Icons.checkNo}
       </span>
