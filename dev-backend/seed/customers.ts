@@ -30,6 +30,9 @@ export const overviewCustomerIds: readonly string[] = [
   'DEB78005',
 ];
 
+/** The automatic deliveries' journeys with the demo's order data (the range DEB79501 to DEB79509 is theirs). */
+export const automaticDeliveryDemoCustomerIds: readonly string[] = ['DEB79501', 'DEB79502', 'DEB79505'];
+
 function customer(fields: Partial<StandInCustomer> & Pick<StandInCustomer, 'customerId'>): StandInCustomer {
   return {
     passwordHash: upperSha256('Geheim123'),
@@ -169,6 +172,27 @@ export const journeyFamilies: Readonly<Record<string, JourneyFamily>> = {
   DEB77003: {
     family: 'order wizard: counts, the warning and additional articles',
     specs: ['e2e/order-wizard.spec.ts'],
+  },
+  // The automatic deliveries' journeys (DEB79501–DEB79509).
+  DEB79501: {
+    family: 'automatic deliveries: a request through the wizard, sent',
+    specs: ['e2e/automatic-delivery.spec.ts'],
+  },
+  DEB79502: {
+    family: 'automatic deliveries: the detail, its choice and stop pages, two edits given up',
+    specs: ['e2e/automatic-delivery.spec.ts'],
+  },
+  DEB79503: {
+    family: 'automatic deliveries: the automation request of a customer with nothing automatic',
+    specs: ['e2e/automatic-delivery.spec.ts'],
+  },
+  DEB79504: {
+    family: 'automatic deliveries: an automation request that fails, with a scripted fault',
+    specs: ['e2e/automatic-delivery.spec.ts'],
+  },
+  DEB79505: {
+    family: 'automatic deliveries: the pages at phone and tablet sizes (read only)',
+    specs: ['e2e/automatic-delivery.spec.ts'],
   },
   DEB80001: {
     family: 'parallel scripts: the customer with scripted faults',
@@ -501,6 +525,20 @@ export function seedCustomers(): StandInCustomer[] {
       birthday: '',
     }),
     customer({ customerId: 'DEB77003', name: 'Mona Menge', birthday: '' }),
+    // The automatic deliveries' journeys: three with the demo's order data (born on the 12th, so the
+    // shipping day has its default), two with nothing automatic.
+    ...automaticDeliveryDemoCustomerIds.map((customerId) =>
+      customer({
+        customerId,
+        name: 'Amelie Automatik',
+        email: 'amelie.automatik@example.org',
+        hasAutomaticOrder: true,
+        birthday: '12.03.1960',
+        addresses: overviewAddresses(customerId),
+      }),
+    ),
+    customer({ customerId: 'DEB79503', name: 'Norbert Neuling', birthday: '' }),
+    customer({ customerId: 'DEB79504', name: 'Nora Neuling', birthday: '' }),
     // Temporarily locked by the backend.
     customer({ customerId: 'DEB56789', name: 'Gesperrt', locked: true }),
   ];

@@ -1,4 +1,4 @@
-import { demoMainAddress, overviewCustomerIds } from './customers';
+import { automaticDeliveryDemoCustomerIds, demoMainAddress, overviewCustomerIds } from './customers';
 import { addDays, addMonths, isoLocal, wireDay } from './seed-dates';
 
 /** JSON as the backend sends it; the app's readers are what get tested against it. */
@@ -34,6 +34,8 @@ export const demoDataCustomerIds: readonly string[] = [
   'DEB74004',
   // The order overview's journeys.
   ...overviewCustomerIds,
+  // The automatic deliveries' journeys.
+  ...automaticDeliveryDemoCustomerIds,
 ];
 
 /** Customers whose wizard finds nothing to order ("/v2/articles/getArticles" answers []). */

@@ -118,11 +118,8 @@ describe('route table', () => {
     expect(missing.length + appRoutes.size).toBe(69);
     expect(missing).toMatchInlineSnapshot(`
       [
-        "/order_automate",
-        "/order_request_automate",
         "/past_order_list",
         "/choose_quantity",
-        "/delivery_frequency_page",
         "/order_frequency_page",
         "/order_request_detail",
         "/order/reorder/detail",
@@ -134,13 +131,6 @@ describe('route table', () => {
         "/other/detail",
         "/image_confirmation",
         "/pdf_confirmation",
-        "/choose_day",
-        "/values_list",
-        "/automaticOrder/detail",
-        "/cancel_next_delivery",
-        "/cancel_edit_ao_page",
-        "/edit_or_delete_ao",
-        "/automaticOrder/stopAutomaticOrder",
       ]
     `);
   });

@@ -10,11 +10,8 @@ import {
 import { type AreaRoutes, pageViewModel, sharedViewModel } from '../shared/area-routes';
 import { CancelOrderRequestPage } from '../shared/cancel-order-request-page';
 import type { CancelOrderRequestPageArguments } from '../shared/cancel-order-request-page-arguments';
-import type { AutomaticDeliveryDetailsPageArguments } from './automatic-delivery-details-page-arguments';
 import { OnTheWayOrderDetailPage } from './on-the-way-order-detail-page';
 import type { OnTheWayOrderDetailPageArguments } from './on-the-way-order-detail-page-arguments';
-import type { OrderAutomatePageArguments } from './order-automate-page-arguments';
-import type { OrderAutomationRequestPageArguments } from './order-automation-request-page-arguments';
 import { OrderDetailPage } from './order-detail-page';
 import type { OrderDetailPageArguments } from './order-detail-page-arguments';
 import { OrderDetailViewModel } from './order-detail-view-model';
@@ -27,9 +24,8 @@ import type { OrderRequestDetailPageArguments } from './order-request-detail-pag
 import { PackageTrackingPage } from './package-tracking-page';
 import type { PackageTrackingPageArguments } from './package-tracking-page-arguments';
 
-// "/order_list" is declared with the other push-message targets. The wizard's and the automatic
-// delivery's routes are pushed from here before their pages exist, so their arguments are declared
-// here too; their areas take the declarations over with their pages.
+// "/order_list" is declared with the other push-message targets. The request detail is pushed from
+// here before its page exists, so its arguments are declared here until its area takes them over.
 declare module '../../../service/navigation/route-names' {
   interface RouteArguments {
     '/order/detail': OrderDetailPageArguments;
@@ -37,14 +33,7 @@ declare module '../../../service/navigation/route-names' {
     '/tracking_detail': PackageTrackingPageArguments | undefined;
     '/cancel_order_request': CancelOrderRequestPageArguments;
     '/order_request_contact_form_page': OrderRequestContactFormPageArguments | undefined;
-    '/order_automate': OrderAutomatePageArguments;
-    '/order_request_automate': OrderAutomationRequestPageArguments;
     '/order_request_detail': OrderRequestDetailPageArguments;
-    '/automaticOrder/detail': AutomaticDeliveryDetailsPageArguments;
-  }
-  interface RouteResults {
-    /** Its document links close it with "invoice-<id>" or "prescription-<id>". */
-    '/automaticOrder/detail': string | true;
   }
 }
 
