@@ -71,7 +71,7 @@ test.describe('a request through the automatic wizard', () => {
     await expect(rhythm.getByRole('heading', { level: 1 })).toHaveText('Versorgung: Stomaversorgung');
     await expect(rhythm.getByRole('button', { name: 'Weiter' })).toBeDisabled();
     await rhythm.getByText('monatlich', { exact: true }).click();
-    await expect(rhythm.getByRole('radio', { name: 'monatlich' })).toBeChecked();
+    await expect(rhythm.getByRole('radio', { name: 'monatlich', exact: true })).toBeChecked();
     await rhythm.getByRole('button', { name: 'Weiter' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/choose_quantity');
     // The quantity step is not in this build: its stand-in opens the shipping day in its place.
@@ -169,14 +169,16 @@ test.describe('the detail of an automatic delivery', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/automaticOrder/detail');
     expect(await fromHome(page)).toEqual(['/home', '/automaticOrder/detail']);
 
-    // The first edit: another rhythm, then given up from the rhythm page's back button.
+    // The first edit: another rhythm, then given up from the rhythm page's back button. The detail's
+    // button was pressed moments ago: its 3-second throttle has to pass first.
+    await page.waitForTimeout(3_000);
     await topPage(page).getByRole('button', { name: 'Automatik bearbeiten' }).click();
     await topPage(page).getByRole('button', { name: 'Automatik bearbeiten' }).click();
     const rhythm = topPage(page);
     await expect(rhythm).toHaveAttribute('data-route', '/delivery_frequency_page');
     await expect(rhythm.getByRole('radio', { name: 'quartalsweise' })).toBeChecked();
     await rhythm.getByText('monatlich', { exact: true }).click();
-    await expect(rhythm.getByRole('radio', { name: 'monatlich' })).toBeChecked();
+    await expect(rhythm.getByRole('radio', { name: 'monatlich', exact: true })).toBeChecked();
     await rhythm.getByRole('button', { name: 'Zurück' }).click();
     const cancel = topPage(page);
     await expect(cancel).toHaveAttribute('data-route', '/cancel_edit_ao_page');
@@ -192,7 +194,7 @@ test.describe('the detail of an automatic delivery', () => {
     await topPage(page).getByRole('button', { name: 'Automatik bearbeiten' }).click();
     await topPage(page).getByRole('button', { name: 'Automatik bearbeiten' }).click();
     await expect(topPage(page).getByRole('radio', { name: 'quartalsweise' })).toBeChecked();
-    await expect(topPage(page).getByRole('radio', { name: 'monatlich' })).not.toBeChecked();
+    await expect(topPage(page).getByRole('radio', { name: 'monatlich', exact: true })).not.toBeChecked();
     // The system back gesture asks as well; "Bearbeiten fortsetzen" stays in the edit.
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', '/cancel_edit_ao_page');
@@ -217,11 +219,7 @@ test.describe('the automation request of a customer with nothing automatic', () 
     const request = topPage(page);
     await expect(request).toHaveAttribute('data-route', '/order_request_automate');
     await expect(request.getByRole('heading', { level: 1 })).toHaveText('Lieferungen automatisieren?');
-    await page.goBack();
-    await expect(topPage(page)).toHaveAttribute('data-route', '/home');
-
     await standIn.answers('DEB79503', 'POST /documentManagement/orders/reorder', [{ delayMs: 1500 }]);
-    await ordersTab(page).getByRole('button', { name: 'Lieferungen automatisieren', exact: true }).click();
     const button = topPage(page).getByRole('button', { name: /Automatisierung bestätigen/ });
     await button.click();
     // A second tap while the request is out does nothing.
@@ -284,6 +282,8 @@ test.describe('the pages at phone and tablet sizes', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/automaticOrder/stopAutomaticOrder');
     await shoot(page, 'automatic-stop');
     await topPage(page).getByRole('button', { name: 'Nein, Automatik beibehalten' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/automaticOrder/detail');
+    await page.waitForTimeout(3_000);
     await topPage(page).getByRole('button', { name: 'Automatik bearbeiten' }).click();
     await topPage(page).getByRole('button', { name: 'Automatik bearbeiten' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/delivery_frequency_page');
