@@ -18,13 +18,26 @@ async function shoot(page: Page, name: string): Promise<void> {
     await page.setViewportSize({ width, height });
     await page.screenshot({ path: `test-results/screenshots/${name}-${width}x${height}.png` });
     await page.evaluate(() => {
-      for (const element of document.querySelectorAll('[data-route]:not([inert]) *')) {
-        if (element.scrollHeight > element.clientHeight + 1) element.scrollTop = element.scrollHeight;
+      const top = document.querySelectorAll('[data-route]:not([inert])');
+      const candidates = [
+        document.scrollingElement,
+        ...top,
+        ...document.querySelectorAll('[data-route]:not([inert]) *'),
+      ];
+      for (const element of candidates) {
+        if (element && element.scrollHeight > element.clientHeight + 1)
+          element.scrollTop = element.scrollHeight;
       }
     });
     await page.screenshot({ path: `test-results/screenshots/${name}-end-${width}x${height}.png` });
     await page.evaluate(() => {
-      for (const element of document.querySelectorAll('[data-route]:not([inert]) *')) element.scrollTop = 0;
+      const top = document.querySelectorAll('[data-route]:not([inert])');
+      for (const element of [
+        document.scrollingElement,
+        ...top,
+        ...document.querySelectorAll('[data-route]:not([inert]) *'),
+      ])
+        if (element) element.scrollTop = 0;
     });
   }
   await page.setViewportSize({ width: 390, height: 844 });
