@@ -35,7 +35,32 @@ export default defineConfig({
   // Phone is the default; journeys whose layout differs on tablets carry "tablet" in their file name
   // (e.g. app-shell.tablet.spec.ts) and run in all three viewports.
   projects: [
-    { name: 'phone', use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 } } },
+    {
+      name: 'phone',
+      testIgnore: /\.camera\.spec\.ts$/,
+      use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 } },
+    },
+    {
+      // Chromium's fake camera (a moving test picture) with the permission granted: the in-app camera page.
+      name: 'camera',
+      testMatch: /\.camera\.spec\.ts$/,
+      use: {
+        ...devices['Desktop Chrome'],
+        viewport: { width: 390, height: 844 },
+        permissions: ['camera'],
+        launchOptions: {
+          executablePath: chromium,
+          args: [
+            '--disable-background-networking',
+            '--disable-component-update',
+            '--disable-sync',
+            '--no-first-run',
+            '--use-fake-device-for-media-stream',
+            '--use-fake-ui-for-media-stream',
+          ],
+        },
+      },
+    },
     {
       name: 'tablet',
       testMatch: /\.tablet\.spec\.ts$/,

@@ -57,6 +57,8 @@ async function expectNoSidewaysOverflow(page: Page): Promise<void> {
 }
 
 test.describe('the tab and the page layouts', () => {
+  // Both sign in as DEB72001, and each test's reset signs the other's session out.
+  test.describe.configure({ mode: 'serial' });
   test.use({ customers: ['DEB72001'] });
 
   test('the profile shows the customer, the masked password and the cards with their roles in order', async ({

@@ -79,7 +79,7 @@ const sources = { connect: ['https://api.example.org'], frame: ['https://web.exa
 describe('the page policy', () => {
   it('takes scripts, styles and fonts from the app only in a built page', () => {
     expect(contentSecurityPolicy(sources)).toBe(
-      "default-src 'self'; script-src 'self'; style-src 'self'; font-src 'self'; img-src 'self' data: blob:; worker-src 'self' blob:; " +
+      "default-src 'self'; script-src 'self'; style-src 'self'; font-src 'self'; img-src 'self' data: blob:; worker-src 'self' blob:; media-src 'self' blob:; " +
         "connect-src 'self' https://api.example.org; frame-src https://web.example.org; object-src 'none'; " +
         "base-uri 'none'",
     );

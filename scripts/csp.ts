@@ -87,6 +87,8 @@ export function contentSecurityPolicy(sources: PolicySources, options: { devServ
     ['img-src', ["'self'", 'data:', 'blob:']],
     // pdf.js's worker, from the app's own assets.
     ['worker-src', ["'self'", 'blob:']],
+    // The camera preview: a stream shown through a blob address, never media from elsewhere.
+    ['media-src', ["'self'", 'blob:']],
     ['connect-src', ["'self'", ...sources.connect, ...(dev ? ['ws://127.0.0.1:*', 'ws://localhost:*'] : [])]],
     ['frame-src', [...sources.frame]],
     // Not covered by default-src: no plugins, and no <base> that could redirect the app's relative addresses.

@@ -45,7 +45,7 @@ describe('leak patterns', () => {
 });
 
 const releasePolicy =
-  "default-src 'self'; script-src 'self'; style-src 'self'; font-src 'self'; img-src 'self' data: blob:; worker-src 'self' blob:; " +
+  "default-src 'self'; script-src 'self'; style-src 'self'; font-src 'self'; img-src 'self' data: blob:; worker-src 'self' blob:; media-src 'self' blob:; " +
   "connect-src 'self' https://api.zoduzuzode.de https://api-staging.zoduzuzode.de; " +
   "frame-src https://www.zoduzuzode.de; object-src 'none'; base-uri 'none'";
 const page = (
@@ -93,6 +93,11 @@ describe('the page policy of a release bundle', () => {
       'frame-src allows more than https origins (https:)',
     ],
     ['pictures from anywhere', page(releasePolicy.replace('blob:', 'blob: *')), 'img-src allows more'],
+    [
+      'media from anywhere',
+      page(releasePolicy.replace("media-src 'self' blob:", "media-src 'self' blob: https:")),
+      "media-src must be 'self' blob: only",
+    ],
     ['plugins allowed', page(releasePolicy.replace("object-src 'none'", "object-src 'self'")), 'object-src'],
   ])('refuses %s', (_what, html, problem) => {
     expect(policyProblems(html)).toContainEqual(expect.stringContaining(problem));

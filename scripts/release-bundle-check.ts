@@ -116,6 +116,9 @@ export function findPolicyProblems(files: readonly BundleFile[]): string[] {
   if (!same(policy.get('worker-src'), ["'self'", 'blob:'])) {
     problems.push("policy: worker-src must be 'self' blob: only");
   }
+  if (!same(policy.get('media-src'), ["'self'", 'blob:'])) {
+    problems.push("policy: media-src must be 'self' blob: only");
+  }
   const connect = policy.get('connect-src');
   if (!connect?.includes("'self'")) problems.push("policy: connect-src must include 'self'");
   for (const name of ['connect-src', 'frame-src']) {

@@ -54,6 +54,19 @@ function customer(fields: Partial<StandInCustomer> & Pick<StandInCustomer, 'cust
   };
 }
 
+/** The document capture and upload journeys' customers (the demo's documents). */
+export const documentUploadCustomerIds: readonly string[] = [
+  'DEB75001',
+  'DEB75002',
+  'DEB75003',
+  'DEB75004',
+  'DEB75005',
+  'DEB75006',
+  'DEB75007',
+  'DEB75008',
+  'DEB75009',
+];
+
 /** One family of journeys per seed customer: what it is for and the specs that use it. */
 export interface JourneyFamily {
   family: string;
@@ -100,6 +113,40 @@ export const journeyFamilies: Readonly<Record<string, JourneyFamily>> = {
   },
   DEB70005: { family: 'double taps move one step', specs: ['e2e/double-taps.spec.ts'] },
   DEB70006: { family: 'a corrected press after a refused one', specs: ['e2e/refused-press.spec.ts'] },
+  // Document capture and uploads (prescriptions, other documents), each journey a customer of its own.
+  DEB75001: {
+    family: 'document capture: a prescription photo from the fake camera',
+    specs: ['e2e/document-capture.camera.spec.ts'],
+  },
+  DEB75002: {
+    family: 'document capture: an other document from the fake camera',
+    specs: ['e2e/document-capture.camera.spec.ts'],
+  },
+  DEB75003: {
+    family: 'document uploads: a prescription from the album',
+    specs: ['e2e/document-upload.spec.ts'],
+  },
+  DEB75004: { family: 'document uploads: a prescription as a PDF', specs: ['e2e/document-upload.spec.ts'] },
+  DEB75005: {
+    family: 'document uploads: a prescription upload answered 500',
+    specs: ['e2e/document-upload.spec.ts'],
+  },
+  DEB75006: {
+    family: 'document uploads: a slow prescription upload that succeeds',
+    specs: ['e2e/document-upload.spec.ts'],
+  },
+  DEB75007: {
+    family: 'document uploads: an other document uploaded',
+    specs: ['e2e/document-upload.spec.ts'],
+  },
+  DEB75008: {
+    family: 'document uploads: an other document upload answered 500',
+    specs: ['e2e/document-upload.spec.ts'],
+  },
+  DEB75009: {
+    family: 'document uploads: cancelled pickers and a file that is no PDF',
+    specs: ['e2e/document-upload.spec.ts'],
+  },
   // The orders tab's journeys (DEB74001–DEB74009).
   DEB74001: { family: "the orders tab with the demo's order data", specs: ['e2e/orders-tab.spec.ts'] },
   DEB74002: {
@@ -415,6 +462,10 @@ export function seedCustomers(): StandInCustomer[] {
     // Double taps and a press refused by validation.
     customer({ customerId: 'DEB70005', name: 'Doris Doppeltipp', birthday: '' }),
     customer({ customerId: 'DEB70006', name: 'Karl Korrektur', birthday: '' }),
+    // Document capture and upload journeys: the demo's documents, one customer per journey.
+    ...documentUploadCustomerIds.map((customerId) =>
+      customer({ customerId, name: 'Erika Mustermann', birthday: '03.04.1950' }),
+    ),
     // The orders tab's journeys: the demo's order data (three of them; a reset ends a customer's
     // sessions and the journeys run in parallel) and one without requests and nothing automatic.
     customer({ customerId: 'DEB74001', name: 'Erika Mustermann', hasAutomaticOrder: true, birthday: '' }),

@@ -1,4 +1,9 @@
-import { automaticDeliveryDemoCustomerIds, demoMainAddress, overviewCustomerIds } from './customers';
+import {
+  automaticDeliveryDemoCustomerIds,
+  demoMainAddress,
+  documentUploadCustomerIds,
+  overviewCustomerIds,
+} from './customers';
 import { addDays, addMonths, isoLocal, wireDay } from './seed-dates';
 
 /** JSON as the backend sends it; the app's readers are what get tested against it. */
@@ -28,6 +33,8 @@ export const demoDataCustomerIds: readonly string[] = [
   'DEB12348',
   'DEB80001',
   'DEB80002',
+  // The document capture and upload journeys.
+  ...documentUploadCustomerIds,
   // The orders tab's journeys.
   'DEB74001',
   'DEB74003',

@@ -226,7 +226,17 @@ export const appAreas: readonly SomeArea[] = [
   }),
   area({
     folder: 'tabs/documents',
-    routes: { '/invoices': allowBack, '/credit': allowBack, '/invoice/detail': allowBack },
+    routes: {
+      '/invoices': allowBack,
+      '/credit': allowBack,
+      '/invoice/detail': allowBack,
+      '/prescriptions': allowBack,
+      '/prescription/detail': allowBack,
+      '/others': allowBack,
+      '/other/detail': allowBack,
+      '/image_confirmation': allowBack,
+      '/pdf_confirmation': allowBack,
+    },
     homeTabs: ['documents'],
     source: {
       load: areaChunk(() =>

@@ -125,12 +125,6 @@ describe('route table', () => {
         "/order/reorder/detail",
         "/reorder_frequency_page",
         "/reorder_overview",
-        "/prescriptions",
-        "/prescription/detail",
-        "/others",
-        "/other/detail",
-        "/image_confirmation",
-        "/pdf_confirmation",
       ]
     `);
   });

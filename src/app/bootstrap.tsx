@@ -49,7 +49,8 @@ export function browserStartUpSteps(): StartUpSteps {
     },
     firebaseMessagingSettings: () => startUpHooks.firebaseMessagingSettings(),
     run() {
-      if (import.meta.env.APP_E2E) {
+      // Compared with true: Vitest hands defined env values over as texts, and "false" is truthy.
+      if (import.meta.env.APP_E2E === true) {
         // Test builds only: the constant is false elsewhere, so neither is even bundled.
         void import('../testing/e2e-api-hook').then(({ installE2eApiHook }) => installE2eApiHook());
         void import('../testing/e2e-bridge').then(({ installE2eBridge }) => installE2eBridge());

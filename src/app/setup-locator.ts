@@ -8,6 +8,9 @@ import { FetchAssets } from '../platform/assets/fetch-assets';
 import { BiometricPort } from '../platform/biometrics/biometric-port';
 import { CapacitorBiometrics, CapacitorSecureStore } from '../platform/biometrics/capacitor-biometrics';
 import { UnavailableBiometrics } from '../platform/biometrics/unavailable-biometrics';
+import { BrowserCamera } from '../platform/camera/browser-camera';
+import { CameraPort } from '../platform/camera/camera-port';
+import { CapacitorCamera } from '../platform/camera/capacitor-camera';
 import { BrowserClipboard } from '../platform/clipboard/browser-clipboard';
 import { CapacitorClipboard } from '../platform/clipboard/capacitor-clipboard';
 import { ClipboardPort } from '../platform/clipboard/clipboard-port';
@@ -39,6 +42,9 @@ import { isNativePlatform } from '../platform/native-platform';
 import { BrowserOrientation } from '../platform/orientation/browser-orientation';
 import { CapacitorOrientation } from '../platform/orientation/capacitor-orientation';
 import { OrientationPort } from '../platform/orientation/orientation-port';
+import { BrowserPdfPicker } from '../platform/pdf-picker/browser-pdf-picker';
+import { CapacitorPdfPicker } from '../platform/pdf-picker/capacitor-pdf-picker';
+import { PdfPickerPort } from '../platform/pdf-picker/pdf-picker-port';
 import { BrowserPushMessaging } from '../platform/push-messaging/browser-push-messaging';
 import { CapacitorPushMessaging } from '../platform/push-messaging/capacitor-push-messaging';
 import { PushMessagingPort } from '../platform/push-messaging/push-messaging-port';
@@ -53,6 +59,7 @@ import { ViewSizePort } from '../platform/view-size/view-size-port';
 import { WindowViewSize } from '../platform/view-size/window-view-size';
 import { ApiHelperKey } from '../service/api/api-helper-key';
 import { WebApi } from '../service/api/web-api';
+import { capturedPhotosCleanup } from '../service/captured-photos';
 import { crashReporting } from '../service/crash-reporting';
 import { CustomerDataCleanup } from '../service/customer-data-cleanup';
 import { DocumentSharingKey } from '../service/document-sharing-key';
@@ -115,6 +122,10 @@ export function registerPlatformPorts(registry: ServiceLocator = locator): void 
   );
   registry.registerLazySingleton(FilesPort, () => (native ? new CapacitorFiles() : new MemoryFiles()));
   registry.registerLazySingleton(SharePort, () => (native ? new CapacitorShare() : new WebShare()));
+  registry.registerLazySingleton(CameraPort, () => (native ? new CapacitorCamera() : new BrowserCamera()));
+  registry.registerLazySingleton(PdfPickerPort, () =>
+    native ? new CapacitorPdfPicker() : new BrowserPdfPicker(),
+  );
   registry.registerLazySingleton(InAppReviewPort, () =>
     native ? new CapacitorInAppReview() : new UnavailableInAppReview(),
   );
@@ -215,7 +226,12 @@ export function setupLocator(
   );
   registry.registerLazySingleton(AnalyticsSettingChanges, () => new AnalyticsSettingChanges());
   // Not a service of its own: the one registry that customer-data holders register their clean-up in.
-  registry.registerLazySingleton(CustomerDataCleanup, () => new CustomerDataCleanup());
+  registry.registerLazySingleton(CustomerDataCleanup, () => {
+    const cleanup = new CustomerDataCleanup();
+    // Captured photos are the customer's: registered before any session can end.
+    cleanup.register(capturedPhotosCleanup(() => registry.get(FilesPort)));
+    return cleanup;
+  });
   // Tokens, user and liveness; runs the clean-up above when a session ends or the customer changes.
   registry.registerLazySingleton(Session, () => new Session(registry.get(CustomerDataCleanup)));
   registry.registerLazySingleton(

@@ -19,6 +19,16 @@ export function decodeBase64(data: string | undefined | null): Uint8Array | unde
   return bytes;
 }
 
+/** Raw Base64 of bytes (no "data:" prefix, no line breaks). */
+export function encodeBase64(bytes: Uint8Array): string {
+  let binary = '';
+  // In slices: spreading a whole PDF into one call overflows the argument limit.
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
+
 /** What a shared file is, by the first bytes of its data. */
 export interface SharedFileKind {
   extension: '.pdf' | '.jpg' | '.png';

@@ -1,8 +1,11 @@
 import { area, areaChunk, registerTestArea, registerTestRoute, registerTestTab } from '../app/app-routes';
 import { locator } from '../dependency-injection/locator';
 import { clock } from '../helper/clock';
+import { AnalyticsPort } from '../platform/analytics/analytics-port';
+import { FakeAnalytics } from '../platform/analytics/fake-analytics';
 import { BiometricPort } from '../platform/biometrics/biometric-port';
 import { FakeBiometrics } from '../platform/biometrics/fake-biometrics';
+import { FilesPort } from '../platform/files/files-port';
 import { FakeInAppReview } from '../platform/in-app-review/fake-in-app-review';
 import { InAppReviewPort } from '../platform/in-app-review/in-app-review-port';
 import { MemorySecureStore } from '../platform/secure-store/memory-secure-store';
@@ -47,6 +50,8 @@ export interface E2eBridge {
   showRequestError(options: { subtitle?: string; retryMs: number; hideButtons?: boolean }): void;
   /** What the dialog callbacks and result-page actions did, in order. */
   readonly events: string[];
+  /** The names of the files in a folder of the app's data folder (the browser's file store). */
+  dataFileNames(folder: string): Promise<string[]>;
 }
 
 declare global {
@@ -93,6 +98,10 @@ export function installE2eBridge(): void {
   locator.registerLazySingleton(SecureStorePort, () => secureStore);
   locator.registerLazySingleton(SecureStorageService, () => new SecureStorageService(secureStore));
   fakes.set('biometrics', biometrics);
+  // The browser sends no analytics; journeys read the events the app logged, in order.
+  const analytics = new FakeAnalytics();
+  locator.registerLazySingleton(AnalyticsPort, () => analytics);
+  fakes.set('analytics', analytics);
   // The browser has no store to rate in: journeys count the review requests on a fake.
   const inAppReview = new FakeInAppReview();
   locator.registerLazySingleton(InAppReviewPort, () => inAppReview);
@@ -164,6 +173,9 @@ export function installE2eBridge(): void {
           source: { load: areaChunk(() => import('./e2e-tab-area').then((m) => m.e2eTabArea)) },
         }),
       );
+    },
+    dataFileNames(folder) {
+      return locator.get(FilesPort).dataFileNames(folder);
     },
     setSetting(key, value) {
       return locator.get(SettingsPort).set(key, value);

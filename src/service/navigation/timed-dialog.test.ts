@@ -86,3 +86,62 @@ describe('showTimedDialog', () => {
     expect(names()).toEqual(['/home']);
   });
 });
+
+describe('showTimedDialog waiting for a promise', () => {
+  const deferred = () => {
+    let settle!: (ok: boolean) => void;
+    const promise = new Promise<void>((resolve, reject) => {
+      settle = (ok) => (ok ? resolve() : reject(new Error('failed')));
+    });
+    return { promise, settle };
+  };
+
+  it('answered before the seconds: closes when they have passed', async () => {
+    const upload = deferred();
+    const callback = vi.fn();
+    showTimedDialog(navigator, () => null, 8, callback, { until: upload.promise });
+    await vi.advanceTimersByTimeAsync(3000);
+    upload.settle(true);
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(names()).toEqual(['/home', 'dialog']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/home']);
+  });
+
+  it('answered after the seconds: stays until the answer, then closes', async () => {
+    const upload = deferred();
+    const callback = vi.fn();
+    showTimedDialog(navigator, () => null, 8, callback, { until: upload.promise });
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(names()).toEqual(['/home', 'dialog']);
+    expect(callback).not.toHaveBeenCalled();
+    upload.settle(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/home']);
+  });
+
+  it('a failed promise closes it too; system back is refused meanwhile', async () => {
+    const upload = deferred();
+    showTimedDialog(navigator, () => null, 8, undefined, { until: upload.promise });
+    await vi.advanceTimersByTimeAsync(9000);
+    await expect(navigator.systemBack()).resolves.toBe('refused');
+    expect(names()).toEqual(['/home', 'dialog']);
+    upload.settle(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(names()).toEqual(['/home']);
+  });
+
+  it('after a stack reset it closes nothing when the promise settles', async () => {
+    const upload = deferred();
+    const callback = vi.fn();
+    showTimedDialog(navigator, () => null, 8, callback, { until: upload.promise });
+    void navigator.resetTo('/');
+    void navigator.push('/login');
+    upload.settle(true);
+    await vi.advanceTimersByTimeAsync(9000);
+    expect(names()).toEqual(['/', '/login']);
+    expect(callback).not.toHaveBeenCalled();
+  });
+});

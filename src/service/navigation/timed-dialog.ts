@@ -1,6 +1,15 @@
 import { clock } from '../../helper/clock';
 import type { ModalRender, Navigator, RouteOptions } from './navigator';
 
+export interface TimedDialogOptions extends RouteOptions {
+  /**
+   * The dialog also waits for this (an upload): it closes once its seconds
+   * have passed and the promise has settled, and refuses the system back
+   * gesture until then, so its callback reads the real outcome.
+   */
+  until?: Promise<unknown>;
+}
+
 /**
  * Shows a modal entry that closes itself after `seconds`. The timer closes
  * this entry only (never whatever is on top), stops when the entry leaves the
@@ -12,10 +21,26 @@ export function showTimedDialog(
   render: ModalRender<undefined>,
   seconds: number,
   onClosed?: () => void,
-  options: RouteOptions = {},
+  options: TimedDialogOptions = {},
 ): void {
-  const dialog = navigator.openModal('dialog', render, { barrierDismissible: false, ...options });
-  const timer = clock().setTimeout(() => dialog.close(), seconds * 1000);
-  dialog.signal.addEventListener('abort', () => clock().clearTimeout(timer), { once: true });
+  const { until, ...routeOptions } = options;
+  const dialog = navigator.openModal('dialog', render, {
+    barrierDismissible: false,
+    ...(until ? { allowSystemBack: false } : {}),
+    ...routeOptions,
+  });
+  const elapsed = new Promise<void>((resolve) => {
+    const timer = clock().setTimeout(resolve, seconds * 1000);
+    dialog.signal.addEventListener('abort', () => clock().clearTimeout(timer), { once: true });
+  });
+  const settled = until
+    ? until.then(
+        () => undefined,
+        () => undefined,
+      )
+    : Promise.resolve();
+  void Promise.all([elapsed, settled]).then(() => {
+    if (!dialog.signal.aborted) dialog.close();
+  });
   void dialog.result.then(() => onClosed?.());
 }

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { isDeepLinkNavigationArgs } from '../../../models/deep-link-navigation-args';
+import { Navigator } from '../../../service/navigation/navigator';
 import type { RouteName } from '../../../service/navigation/route-names';
 import { PrefsKeys } from '../../../service/shared-prefs-service';
 import { renderRoute } from '../../../testing/render-route';
@@ -198,6 +199,10 @@ describe('Home: the pending push route', () => {
   });
 
   it('leaves a document list whose page is not built yet pending', async () => {
+    // Every list has its page now: the route table is made to miss one.
+    const hasPage = vi
+      .spyOn(Navigator.prototype, 'hasPage')
+      .mockImplementation((name: string) => name !== '/prescriptions');
     await openHome({
       ...signedIn,
       [PrefsKeys.pushNavRoute]: '/prescriptions',
@@ -207,6 +212,7 @@ describe('Home: the pending push route', () => {
     expect(names()).toEqual(['/Information', '/home']);
     expect(services.settings.values.get(PrefsKeys.pushNavRoute)).toBe('/prescriptions');
     expect(services.settings.values.get(PrefsKeys.pushDeepLink)).toBe('P1');
+    hasPage.mockRestore();
   });
 
   it.each(['/home', '/profile', '/Information'])(

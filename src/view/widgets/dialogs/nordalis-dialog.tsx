@@ -14,6 +14,11 @@ export interface CustomDialogOptions {
   callback?: () => void;
   /** Background; the theme's primary colour when absent. */
   color?: string;
+  /**
+   * The dialog stays until this has settled as well (an upload), refusing the
+   * system back gesture meanwhile; its seconds are the least it is shown.
+   */
+  until?: Promise<unknown>;
 }
 
 export interface ClosableModalOptions<T> {
@@ -101,6 +106,7 @@ export class NordalisDialog {
       () => <MessageDialog icon={icon} text={text} color={options.color} />,
       seconds,
       options.callback,
+      { until: options.until },
     );
   }
 

@@ -1,6 +1,6 @@
 import type { Prescription } from '../../../../models/prescription';
 
-/** The prescription a detail page shows (also built by the order pages). */
+/** "/prescription/detail": the prescription to show (also built by the order pages). */
 export class PrescriptionDetailPageArguments {
   constructor(readonly prescription: Prescription) {}
 }
