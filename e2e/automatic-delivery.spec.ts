@@ -135,7 +135,7 @@ test.describe('a request through the automatic wizard', () => {
     ]);
     // Each rhythmic article at its amount for one month.
     expect(
-      (sent.orders[0]?.products as { productId: string; amount: number }[]).map((p) => [
+      ((sent.orders[0]?.products ?? []) as { productId: string; amount: number }[]).map((p) => [
         p.productId,
         p.amount,
       ]),
