@@ -86,9 +86,9 @@ test.describe('a request through the automatic wizard', () => {
     await rhythm.getByText('monatlich', { exact: true }).click();
     await expect(rhythm.getByRole('radio', { name: 'monatlich', exact: true })).toBeChecked();
     await rhythm.getByRole('button', { name: 'Weiter' }).click();
-    await expect(topPage(page)).toHaveAttribute('data-route', '/choose_quantity');
-    // The quantity step is not in this build: its stand-in opens the shipping day in its place.
-    await pushRoute(page, '/e2e/shipping-day');
+    const quantities = topPage(page);
+    await expect(quantities).toHaveAttribute('data-route', '/choose_quantity');
+    await quantities.getByRole('button', { name: 'Weiter' }).click();
 
     const day = topPage(page);
     await expect(day).toHaveAttribute('data-route', '/choose_day');
@@ -133,14 +133,14 @@ test.describe('a request through the automatic wizard', () => {
         months: [],
       }),
     ]);
-    // Each rhythmic article at its amount for one month.
+    // The quantity step's counts for a monthly rhythm: the stored amount per month (90 "Beutel" per 3 months: 30).
     expect(
       ((sent.orders[0]?.products ?? []) as { productId: string; amount: number }[]).map((p) => [
         p.productId,
         p.amount,
       ]),
     ).toEqual([
-      ['4711', 90],
+      ['4711', 30],
       ['4712', 10],
       ['4800', 2],
     ]);
@@ -190,6 +190,15 @@ test.describe('the detail of an automatic delivery', () => {
     const rhythm = topPage(page);
     await expect(rhythm).toHaveAttribute('data-route', '/delivery_frequency_page');
     await expect(rhythm.getByRole('radio', { name: 'quartalsweise' })).toBeChecked();
+    await rhythm.getByRole('button', { name: 'Weiter' }).click();
+    const quantities = topPage(page);
+    await expect(quantities).toHaveAttribute('data-route', '/choose_quantity');
+    const firstRow = quantities.getByRole('list', { name: 'Artikel' }).getByRole('listitem').first();
+    const shownAtFirst = (await firstRow.textContent()) ?? '';
+    await firstRow.getByRole('button', { name: 'Menge erhöhen' }).click();
+    await expect(firstRow).not.toHaveText(shownAtFirst);
+    await quantities.getByRole('button', { name: 'Zurück' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/delivery_frequency_page');
     await rhythm.getByText('monatlich', { exact: true }).click();
     await expect(rhythm.getByRole('radio', { name: 'monatlich', exact: true })).toBeChecked();
     await rhythm.getByRole('button', { name: 'Zurück' }).click();
@@ -208,6 +217,15 @@ test.describe('the detail of an automatic delivery', () => {
     await topPage(page).getByRole('button', { name: 'Automatik bearbeiten' }).click();
     await expect(topPage(page).getByRole('radio', { name: 'quartalsweise' })).toBeChecked();
     await expect(topPage(page).getByRole('radio', { name: 'monatlich', exact: true })).not.toBeChecked();
+    // Its quantities show nothing of the first edit's count.
+    await topPage(page).getByRole('button', { name: 'Weiter' }).click();
+    const again = topPage(page);
+    await expect(again).toHaveAttribute('data-route', '/choose_quantity');
+    await expect(again.getByRole('list', { name: 'Artikel' }).getByRole('listitem').first()).toHaveText(
+      shownAtFirst,
+    );
+    await again.getByRole('button', { name: 'Zurück' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/delivery_frequency_page');
     // The system back gesture asks as well; "Bearbeiten fortsetzen" stays in the edit.
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', '/cancel_edit_ao_page');
@@ -313,7 +331,8 @@ test.describe('the pages at phone and tablet sizes', () => {
     await topPage(page).getByText('2-monatlich', { exact: true }).click();
     await topPage(page).getByRole('button', { name: 'Weiter' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/choose_quantity');
-    await pushRoute(page, '/e2e/shipping-day');
+    await shoot(page, 'automatic-quantities');
+    await topPage(page).getByRole('button', { name: 'Weiter' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/choose_day');
     await shoot(page, 'automatic-shipping-day');
     await topPage(page).getByRole('button', { name: 'Tag 12' }).click();

@@ -63,8 +63,12 @@ async function openStartPage(page: Page, customer: string): Promise<void> {
   await expect(topPage(page)).toHaveAttribute('data-route', '/order_request_start');
 }
 
-/** From the start page through the supply types and the months of "Stomaversorgung". */
-async function walkToQuantities(page: Page, shots: boolean): Promise<void> {
+/** From the start page through the supply types (the first ticked gets two months) to its quantities. */
+async function walkToQuantities(
+  page: Page,
+  shots: boolean,
+  supplyTypes: readonly string[] = ['Stomaversorgung', 'Inkontinenzversorgung'],
+): Promise<void> {
   const start = topPage(page);
   await start.getByRole('button', { name: 'Neue Bestellung aufgeben' }).click();
 
@@ -74,15 +78,14 @@ async function walkToQuantities(page: Page, shots: boolean): Promise<void> {
   await expect(supplyStep.getByRole('checkbox')).toHaveCount(3);
   const next = supplyStep.getByRole('button', { name: 'Weiter' });
   await expect(next).toBeDisabled();
-  await supplyStep.getByRole('checkbox', { name: 'Stomaversorgung' }).check();
-  await supplyStep.getByRole('checkbox', { name: 'Inkontinenzversorgung' }).check();
+  for (const name of supplyTypes) await supplyStep.getByRole('checkbox', { name }).check();
   await expect(next).toBeEnabled();
   if (shots) await shoot(page, 'choose-order');
   await next.click();
 
   const monthStep = topPage(page);
   await expect(monthStep).toHaveAttribute('data-route', '/choose_month');
-  await expect(monthStep.getByRole('heading', { level: 1 })).toHaveText('Versorgung: Stomaversorgung');
+  await expect(monthStep.getByRole('heading', { level: 1 })).toHaveText(`Versorgung: ${supplyTypes[0]}`);
   const months = monthStep.getByRole('checkbox');
   await expect(months).toHaveCount(4);
   for (const offset of [0, 1, 2, 3]) await expect(months.nth(offset)).toHaveAccessibleName(monthName(offset));
@@ -100,6 +103,10 @@ async function walkToQuantities(page: Page, shots: boolean): Promise<void> {
   await expect(topPage(page)).toHaveAttribute('data-route', '/choose_quantity');
 }
 
+/** The row of an article on the quantity step. */
+const articleRow = (page: Page, name: string) =>
+  topPage(page).getByRole('list', { name: 'Artikel' }).getByRole('listitem').filter({ hasText: name });
+
 test.describe('the order wizard', () => {
   test.use({ customers: ['DEB77001'] });
 
@@ -114,6 +121,108 @@ test.describe('the order wizard', () => {
     await shoot(page, 'order-request-start-help');
     await page.getByRole('dialog').getByRole('button', { name: 'Schließen' }).click();
     await walkToQuantities(page, true);
+
+    // The quantities of "Stomaversorgung", as preselected for two months.
+    const quantities = topPage(page);
+    await expect(quantities.getByRole('heading', { level: 1 })).toHaveText('Versorgung: Stomaversorgung');
+    await expect(quantities.getByRole('heading', { level: 2 })).toHaveText(
+      'BITTE WÄHLEN SIE DIE ARTIKEL UND MENGEN',
+    );
+    await expect(articleRow(page, 'Beutel').getByText('30 stk. / 4711')).toBeVisible();
+    await expect(articleRow(page, 'Beutel').getByRole('status')).toHaveText('60');
+    await shoot(page, 'choose-quantity');
+    await quantities.getByRole('button', { name: 'Weiter' }).click();
+
+    const stock = topPage(page);
+    await expect(stock).toHaveAttribute('data-route', '/order_frequency_page');
+    await expect(stock.getByRole('heading', { level: 1 })).toHaveText(
+      'WIE LANGE SIND SIE NOCH MIT IHRER VORHANDENEN WARE VERSORGT?',
+    );
+    const next = stock.getByRole('button', { name: 'Weiter' });
+    await expect(next).toBeDisabled();
+    await stock.getByRole('radio', { name: 'eine Woche', exact: true }).check();
+    await expect(next).toBeEnabled();
+    await shoot(page, 'order-frequency');
+    await next.click();
+
+    const progress = topPage(page);
+    await expect(progress).toHaveAttribute('data-route', '/current_order_state');
+    await expect(progress.getByRole('heading', { level: 1 })).toHaveText('FAST GESCHAFFT!');
+    await expect(progress.getByRole('listitem')).toHaveText(['Stomaversorgung', 'Inkontinenzversorgung']);
+    await expect(progress.getByRole('listitem').first().getByRole('img', { name: 'Erledigt' })).toBeVisible();
+    await expect(progress.getByRole('listitem').last().getByRole('img', { name: 'Erledigt' })).toHaveCount(0);
+    await shoot(page, 'current-order-state');
+    // On to the next supply type: its months.
+    await progress.getByRole('button', { name: 'Zur nächsten Versorgung' }).click();
+    await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(
+      'Versorgung: Inkontinenzversorgung',
+    );
+  });
+});
+
+test.describe('the counts', () => {
+  test.use({ customers: ['DEB77003'] });
+
+  test('"Beutel" at 60 for two months: the warning above it, an additional article, back keeps the counts', async ({
+    page,
+  }) => {
+    await openStartPage(page, 'DEB77003');
+    await walkToQuantities(page, false, ['Stomaversorgung']);
+    const quantities = topPage(page);
+    const beutel = articleRow(page, 'Beutel');
+    const count = beutel.getByRole('status');
+    const warning = 'Die Auswahl übersteigt die bei uns hinterlegte Menge für den gewählten Zeitraum.';
+    await expect(count).toHaveText('60');
+    await beutel.getByRole('button', { name: 'Menge erhöhen' }).click();
+    await expect(count).toHaveText('61');
+    await expect(beutel.getByText(warning)).toBeVisible();
+    await shoot(page, 'choose-quantity-warning');
+    await beutel.getByRole('button', { name: 'Menge verringern' }).click();
+    await beutel.getByRole('button', { name: 'Menge verringern' }).click();
+    await expect(count).toHaveText('59');
+    await expect(beutel.getByText(warning)).toHaveCount(0);
+
+    await quantities.getByRole('button', { name: 'Zusatzartikel anfordern' }).click();
+    const next = quantities.getByRole('button', { name: 'Weiter' });
+    await expect(next).toBeDisabled();
+    await quantities
+      .getByRole('textbox', { name: 'Artikelnummer oder Beschreibung' })
+      .fill('Hautschutzpulver 500ml');
+    await expect(next).toBeEnabled();
+    await shoot(page, 'choose-quantity-additional');
+    await next.click();
+
+    const stock = topPage(page);
+    await expect(stock).toHaveAttribute('data-route', '/order_frequency_page');
+    await stock.getByRole('button', { name: 'Zurück' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/choose_quantity');
+    await expect(count).toHaveText('59');
+    await expect(quantities.getByRole('textbox', { name: 'Artikelnummer oder Beschreibung' })).toHaveValue(
+      'Hautschutzpulver 500ml',
+    );
+    await beutel.getByRole('button', { name: 'Menge erhöhen' }).click();
+    await expect(count).toHaveText('60');
+    await expect(beutel.getByText(warning)).toHaveCount(0);
+  });
+});
+
+test.describe('a supply type without articles', () => {
+  test.use({ customers: ['DEB77004'] });
+
+  test('"Wundversorgung": the empty title, "Weiter" disabled until an additional article is named', async ({
+    page,
+  }) => {
+    await openStartPage(page, 'DEB77004');
+    await walkToQuantities(page, false, ['Wundversorgung']);
+    const quantities = topPage(page);
+    await expect(quantities.getByRole('heading', { level: 2 })).toHaveText(
+      'AKTUELL SIND FÜR DIESE VERSORGUNG NOCH KEINE ARTIKEL HINTERLEGT.',
+    );
+    await expect(
+      quantities.getByText('Um eine Bestellanfrage abzusenden, fügen Sie bitte Zusatzartikel hinzu.'),
+    ).toBeVisible();
+    await expect(quantities.getByRole('button', { name: 'Weiter' })).toBeDisabled();
+    await shoot(page, 'choose-quantity-empty');
   });
 });
 

@@ -220,6 +220,10 @@ export const journeyFamilies: Readonly<Record<string, JourneyFamily>> = {
     family: 'order wizard: counts, the warning and additional articles',
     specs: ['e2e/order-wizard.spec.ts'],
   },
+  DEB77004: {
+    family: 'order wizard: a supply type without articles',
+    specs: ['e2e/order-wizard.spec.ts'],
+  },
   // The automatic deliveries' journeys (DEB79501–DEB79509).
   DEB79501: {
     family: 'automatic deliveries: a request through the wizard, sent',
@@ -576,6 +580,7 @@ export function seedCustomers(): StandInCustomer[] {
       birthday: '',
     }),
     customer({ customerId: 'DEB77003', name: 'Mona Menge', birthday: '' }),
+    customer({ customerId: 'DEB77004', name: 'Willi Wunde', birthday: '' }),
     // The automatic deliveries' journeys: three with the demo's order data (born on the 12th, so the
     // shipping day has its default), two with nothing automatic.
     ...automaticDeliveryDemoCustomerIds.map((customerId) =>

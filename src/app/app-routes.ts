@@ -190,6 +190,8 @@ export const appAreas: readonly SomeArea[] = [
       '/order_request_start': refuseBack,
       '/choose_order': refuseBack,
       '/choose_month': refuseBack,
+      '/choose_quantity': refuseBack,
+      '/order_frequency_page': refuseBack,
       '/current_order_state': refuseBack,
       '/order_overview': refuseBack,
       '/change_address': refuseBack,

@@ -119,8 +119,6 @@ describe('route table', () => {
     expect(missing).toMatchInlineSnapshot(`
       [
         "/past_order_list",
-        "/choose_quantity",
-        "/order_frequency_page",
         "/order_request_detail",
         "/order/reorder/detail",
         "/reorder_frequency_page",

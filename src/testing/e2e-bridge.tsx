@@ -119,10 +119,6 @@ export function installE2eBridge(): void {
       import('./order-overview-start-page').then((m) => m.OrderOverviewStartPage),
     ),
   });
-  // The automatic wizard's shipping day over the working form, in place of the unbuilt quantity step.
-  registerTestRoute('/e2e/shipping-day', {
-    component: retryableLazy(() => import('./shipping-day-start-page').then((m) => m.ShippingDayStartPage)),
-  });
   registerTestRoute('/e2e/long-list', {
     component: retryableLazy(() => import('./bench-list-page').then((m) => m.BenchListPage)),
   });

@@ -12,10 +12,14 @@ import { ChooseMonthViewModel } from './choose-month-view-model';
 import { ChooseOrderPage } from './choose-order-page';
 import { ChooseOrderViewModel } from './choose-order-view-model';
 import type { ChooseQuantityArguments } from './choose-quantity-arguments';
+import { ChooseQuantityPage } from './choose-quantity-page';
+import { ChooseQuantityViewModel } from './choose-quantity-view-model';
 import { CurrentOrderStatePage } from './current-order-state-page';
 import type { CurrentOrderStatePageArguments } from './current-order-state-page-arguments';
 import { CurrentOrderStateViewModel } from './current-order-state-view-model';
+import { OrderFrequencyPage } from './order-frequency-page';
 import type { OrderFrequencyPageArguments } from './order-frequency-page-arguments';
+import { OrderFrequencyViewModel } from './order-frequency-view-model';
 import { OrderOverviewPage } from './order-overview-page';
 import type {
   OrderOverviewChangeAddressParameters,
@@ -46,16 +50,20 @@ type OrderRequestRouteName =
   | '/order_request_start'
   | '/choose_order'
   | '/choose_month'
+  | '/choose_quantity'
+  | '/order_frequency_page'
   | '/current_order_state'
   | '/order_overview'
   | '/change_address';
 
-/** The order wizard: its start page and enquiry, the supply types, months, and the progress page. */
+/** The order wizard: its start page and enquiry, supply types, months, quantities, remaining stock, progress. */
 export const orderRequestRoutes: AreaRoutes<OrderRequestRouteName> = {
   pages: {
     '/order_request_start': OrderRequestStartPage,
     '/choose_order': ChooseOrderPage,
     '/choose_month': ChooseMonthPage,
+    '/choose_quantity': ChooseQuantityPage,
+    '/order_frequency_page': OrderFrequencyPage,
     '/current_order_state': CurrentOrderStatePage,
     '/order_overview': OrderOverviewPage,
     '/change_address': ChangeAddressPage,
@@ -75,6 +83,16 @@ export const orderRequestRoutes: AreaRoutes<OrderRequestRouteName> = {
       ChooseMonthViewModel,
       (route: PageRoute<'/choose_month'>, registry) =>
         new ChooseMonthViewModel(route, registry.get(OrderStoreKey)),
+    ),
+    pageViewModel(
+      ChooseQuantityViewModel,
+      (route: PageRoute<'/choose_quantity'>, registry) =>
+        new ChooseQuantityViewModel(route, registry.get(OrderStoreKey)),
+    ),
+    pageViewModel(
+      OrderFrequencyViewModel,
+      (route: PageRoute<'/order_frequency_page'>, registry) =>
+        new OrderFrequencyViewModel(route, registry.get(OrderStoreKey)),
     ),
     pageViewModel(
       CurrentOrderStateViewModel,
