@@ -46,6 +46,15 @@ const prepared = {
   ],
 };
 
+/**
+ * The app's clock on the 10th of this month: the month step offers this month
+ * and the next three (the stand-in dates its articles from its own today).
+ */
+async function onTheTenth(page: Page): Promise<void> {
+  const now = new Date();
+  await page.clock.setSystemTime(new Date(now.getFullYear(), now.getMonth(), 10, 10, 0));
+}
+
 /** Test builds only: the working form loaded from the stand-in and filled as the steps would. */
 async function openOverview(page: Page, customer: string): Promise<void> {
   await openApp(page);
@@ -165,7 +174,10 @@ test.describe('an order request sent', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/home');
     expect(await fromHome(page)).toEqual(['/home']);
     const tab = topPage(page).getByRole('tabpanel', { name: 'Versorgung' });
-    const requests = tab.getByRole('listitem');
+    await expect(tab.getByRole('heading', { level: 2 }).first()).toHaveText('ÜBERMITTELTE BESTELLUNGEN');
+    // The group's rows come first: the new request above the demo's two.
+    const requests = tab.getByRole('listitem').filter({ hasText: 'Übermittelt' });
+    await expect(requests).toHaveCount(3);
     await expect(requests.first()).toContainText('Übermittelt');
     await expect(requests.first()).toContainText(`am ${shownToday()}`);
     await expect(requests.first()).toContainText('Beutel');
@@ -242,5 +254,147 @@ test.describe("the chooser's second address", () => {
     ).toBeVisible();
     const body = ((await standIn.received('DEB78003')) as Received).orders?.[0]?.body;
     expect(body?.address).toEqual(address('DEB78003', 2));
+  });
+});
+
+test.describe('an edit from the overview', () => {
+  test.use({ customers: ['DEB78004'] });
+
+  test('"Ändern": the months in edit mode (no back), the steps, then a new overview without that "Ändern"', async ({
+    page,
+  }) => {
+    await onTheTenth(page);
+    await openApp(page);
+    await signIn(page, 'DEB78004');
+    await pushRoute(page, '/e2e/order-overview', {
+      supplies: [
+        { index: 0, monthsAhead: [1], remain: 'eine Woche' },
+        { index: 1, monthsAhead: [2], remain: 'über eine Woche' },
+      ],
+    });
+    const overview = topPage(page);
+    await expect(overview).toHaveAttribute('data-route', '/order_overview');
+    await expect(overview.getByRole('button', { name: 'Ändern' })).toHaveCount(3);
+    await overview.getByRole('textbox', { name: 'Kommentar (optional)' }).fill('Nachmittags bitte');
+    await overview
+      .getByRole('region', { name: 'Inkontinenzversorgung' })
+      .getByRole('button', { name: 'Ändern' })
+      .click();
+
+    const months = topPage(page);
+    await expect(months).toHaveAttribute('data-route', '/choose_month');
+    await expect(months.getByRole('checkbox', { name: monthName(2) })).toBeChecked();
+    await expect(months.getByRole('button', { name: 'Zurück' })).toHaveCount(0);
+    await months.getByRole('checkbox', { name: monthName(3) }).check();
+    await months.getByRole('button', { name: 'Weiter' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/choose_quantity');
+    await topPage(page).getByRole('button', { name: 'Weiter' }).click();
+    const stock = topPage(page);
+    await expect(stock).toHaveAttribute('data-route', '/order_frequency_page');
+    await stock.getByRole('radio', { name: 'ein paar Tage', exact: true }).check();
+    await stock.getByRole('button', { name: 'Weiter' }).click();
+
+    const edited = topPage(page);
+    await expect(edited).toHaveAttribute('data-route', '/order_overview');
+    expect((await fromHome(page)).filter((name) => name === '/order_overview')).toHaveLength(2);
+    await expect(
+      edited.getByRole('region', { name: 'Inkontinenzversorgung' }).getByRole('button', { name: 'Ändern' }),
+    ).toHaveCount(0);
+    await expect(
+      edited.getByRole('region', { name: 'Stomaversorgung' }).getByRole('button', { name: 'Ändern' }),
+    ).toHaveCount(1);
+    await expect(
+      edited
+        .getByRole('region', { name: 'Inkontinenzversorgung' })
+        .getByText(`für ${monthName(2)} und ${monthName(3)}:`),
+    ).toBeVisible();
+    await expect(edited.getByRole('textbox', { name: 'Kommentar (optional)' })).toHaveValue(
+      'Nachmittags bitte',
+    );
+    await expect(edited.getByText('17/250')).toBeVisible();
+  });
+});
+
+test.describe('an order request through every step', () => {
+  test.use({ customers: ['DEB78005'] });
+
+  test('supply type, months, quantities with an additional article, remaining stock, overview, send', async ({
+    page,
+    standIn,
+  }) => {
+    await onTheTenth(page);
+    await openApp(page);
+    await signIn(page, 'DEB78005');
+    const tab = topPage(page).getByRole('tabpanel', { name: 'Versorgung' });
+    await tab.getByRole('button', { name: 'Bestellung aufgeben' }).click({ timeout: 15_000 });
+    await topPage(page).getByRole('button', { name: 'Neue Bestellung aufgeben' }).click();
+    const supplyStep = topPage(page);
+    await expect(supplyStep).toHaveAttribute('data-route', '/choose_order');
+    await supplyStep.getByRole('checkbox', { name: 'Stomaversorgung' }).check();
+    await supplyStep.getByRole('button', { name: 'Weiter' }).click();
+
+    // Chosen in the order "next month", "this month": the overview and the request put them in order.
+    const monthStep = topPage(page);
+    await expect(monthStep).toHaveAttribute('data-route', '/choose_month');
+    await monthStep.getByRole('checkbox', { name: monthName(1) }).check();
+    await monthStep.getByRole('checkbox', { name: monthName(0) }).check();
+    await monthStep.getByRole('button', { name: 'Weiter' }).click();
+
+    const quantities = topPage(page);
+    await expect(quantities).toHaveAttribute('data-route', '/choose_quantity');
+    const beutel = quantities
+      .getByRole('list', { name: 'Artikel' })
+      .getByRole('listitem')
+      .filter({ hasText: 'Beutel' });
+    await expect(beutel.getByRole('status')).toHaveText('60');
+    await beutel.getByRole('button', { name: 'Menge verringern' }).click();
+    await expect(beutel.getByRole('status')).toHaveText('59');
+    await quantities.getByRole('button', { name: 'Zusatzartikel anfordern' }).click();
+    await quantities
+      .getByRole('textbox', { name: 'Artikelnummer oder Beschreibung' })
+      .fill('Hautschutzpulver 500ml');
+    await quantities.getByRole('button', { name: 'Weiter' }).click();
+
+    const stock = topPage(page);
+    await expect(stock).toHaveAttribute('data-route', '/order_frequency_page');
+    await stock.getByRole('radio', { name: 'ein paar Tage', exact: true }).check();
+    await stock.getByRole('button', { name: 'Weiter' }).click();
+
+    const overview = topPage(page);
+    await expect(overview).toHaveAttribute('data-route', '/order_overview');
+    const stoma = overview.getByRole('region', { name: 'Stomaversorgung' });
+    await expect(stoma.getByText(`für ${monthName(0)} und ${monthName(1)}:`)).toBeVisible();
+    await expect(stoma.getByRole('listitem').first()).toHaveText('59 xBeutelArt.-Nr.: 4711');
+    await expect(stoma.getByRole('listitem').last()).toHaveText('1 xHautschutzpulver 500mlArt.-Nr.: Zusatz');
+    await overview.getByRole('button', { name: 'Bestellung aufgeben' }).click();
+    await expect(
+      topPage(page).getByRole('heading', { name: 'Vielen Dank für Ihre Bestellung!' }),
+    ).toBeVisible();
+
+    const body = ((await standIn.received('DEB78005')) as Received).orders?.[0]?.body as {
+      orders: {
+        orderType: string;
+        months: string[];
+        products: { productName: string; productId: string | null; amount: number }[];
+        remain: string;
+      }[];
+      address: unknown;
+    };
+    expect(body.orders).toHaveLength(1);
+    const [supply] = body.orders;
+    expect(supply?.orderType).toBe('Stomaversorgung');
+    expect(supply?.months).toEqual([wireMonth(0), wireMonth(1)]);
+    expect(supply?.remain).toBe('ein paar Tage');
+    expect(supply?.products[0]).toMatchObject({ productName: 'Beutel', productId: '4711', amount: 59 });
+    expect(supply?.products.at(-1)).toMatchObject({
+      productName: 'Hautschutzpulver 500ml',
+      productId: null,
+      amount: 1,
+    });
+    expect(body.address).toEqual(address('DEB78005', 1));
+
+    await topPage(page).getByRole('button', { name: 'Zur Startseite' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/home');
+    expect(await fromHome(page)).toEqual(['/home']);
   });
 });

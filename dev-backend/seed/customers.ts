@@ -204,7 +204,7 @@ export const journeyFamilies: Readonly<Record<string, JourneyFamily>> = {
     specs: ['e2e/order-overview.spec.ts'],
   },
   DEB78005: {
-    family: 'order overview: the pages at phone and tablet sizes (read only)',
+    family: 'order overview: an order request through every step of the wizard',
     specs: ['e2e/order-overview.spec.ts'],
   },
   // The order wizard's journeys (DEB77001–DEB77009).

@@ -87,6 +87,7 @@ async function open(
   const working = orderStore.workingForm as RequestOrderFormModel;
   working.comment = form.comment;
   working.address = form.address;
+  working.orderId = form.orderId;
   orderStore.setProductCount(0, '4711', 60);
   rendered = await renderRoute(
     '/order_overview',
@@ -339,6 +340,15 @@ describe('OrderOverviewPage', () => {
     await act(async () => {});
     expect(rendered.names()).toEqual(['/home']);
     expect(orderStore.productCounts.size).toBe(0);
+  });
+
+  it('a form that edits an automatic delivery: the close icon asks to stop editing that supply', async () => {
+    const form = automaticOverviewForm();
+    form.orderId = 'L-2002';
+    await open(form, { orderType: OrderType.automatic });
+    await userEvent.click(screen.getByRole('button', { name: 'Schließen' }));
+    expect(rendered.names().at(-1)).toBe('/cancel_edit_ao_page');
+    expect(services.navigator.current()?.args).toBe('Inkontinenzversorgung');
   });
 
   it('the address "Ändern" opens the chooser for this form; the picked address shows when it closes', async () => {
