@@ -243,10 +243,10 @@ describe('the automation request page', () => {
     const rendered = await open(status(500), status(200));
     await userEvent.click(confirm());
     expect(await screen.findByText('Bei der Übertragung ist ein Fehler aufgetreten')).toBeInTheDocument();
-    act(() => void vi.advanceTimersByTime(4100));
+    await act(() => vi.advanceTimersByTimeAsync(4100));
     expect(rendered.names()).toEqual(['/home', '/order_request_automate']);
-    pastFreshRouteHold();
-    act(() => void vi.advanceTimersByTime(3000));
+    // Past the button's 3-second throttle.
+    await act(() => vi.advanceTimersByTimeAsync(3000));
     await userEvent.click(confirm());
     expect(
       await screen.findByText('Ihre Anfrage wurde erfolgreich an den Kundenservice übermittelt'),
