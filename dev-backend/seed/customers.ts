@@ -30,6 +30,18 @@ export const overviewCustomerIds: readonly string[] = [
   'DEB78005',
 ];
 
+/** The past deliveries' and re-order journeys' customers (the range DEB79001 to DEB79009 is theirs). */
+export const reorderCustomerIds: readonly string[] = [
+  'DEB79001',
+  'DEB79002',
+  'DEB79003',
+  'DEB79004',
+  'DEB79005',
+];
+
+/** The customer of the re-order journeys who has no stored address. */
+export const reorderCustomerWithoutAddress = 'DEB79002';
+
 /** The automatic deliveries' journeys with the demo's order data (the range DEB79501 to DEB79509 is theirs). */
 export const automaticDeliveryDemoCustomerIds: readonly string[] = ['DEB79501', 'DEB79502', 'DEB79505'];
 
@@ -207,6 +219,18 @@ export const journeyFamilies: Readonly<Record<string, JourneyFamily>> = {
     family: 'order overview: an order request through every step of the wizard',
     specs: ['e2e/order-overview.spec.ts'],
   },
+  // The past deliveries' and re-order journeys (DEB79001–DEB79009): the demo's order data.
+  DEB79001: {
+    family: 're-order: a past delivery ordered again, and the pages at phone and tablet sizes',
+    specs: ['e2e/reorder.spec.ts'],
+  },
+  DEB79002: { family: 're-order: a customer without any address', specs: ['e2e/reorder.spec.ts'] },
+  DEB79003: {
+    family: "re-order: the detail's back and the cancel page (nothing sent)",
+    specs: ['e2e/reorder.spec.ts'],
+  },
+  DEB79004: { family: "re-order: the sent requests' details (read only)", specs: ['e2e/reorder.spec.ts'] },
+  DEB79005: { family: 're-order: a send that fails, then one retry', specs: ['e2e/reorder.spec.ts'] },
   // The order wizard's journeys (DEB77001–DEB77009).
   DEB77001: {
     family: 'order wizard: supply types, months, quantities, remaining stock, progress',
@@ -278,6 +302,37 @@ export function overviewAddresses(customerId: string): WireAddress[] {
       additionalInformation: 'Station 3',
       isMainResidence: false,
       isDeliveryAddress: false,
+      isInvoiceAddress: false,
+    },
+  ];
+}
+
+/** The re-order journeys' two addresses: home (main residence and invoices) and a care home for deliveries. */
+export function reorderAddresses(customerId: string): WireAddress[] {
+  const number = customerId.slice(3);
+  return [
+    {
+      id: `adr-${number}-home`,
+      name: 'Rita Rückbestellung',
+      street: 'Ulmenweg 5',
+      postalCode: '50667',
+      city: 'Köln',
+      country: 'Deutschland',
+      additionalInformation: null,
+      isMainResidence: true,
+      isDeliveryAddress: false,
+      isInvoiceAddress: true,
+    },
+    {
+      id: `adr-${number}-care`,
+      name: 'Pflegeheim Linde',
+      street: 'Lindenallee 9',
+      postalCode: '50668',
+      city: 'Köln',
+      country: 'Deutschland',
+      additionalInformation: null,
+      isMainResidence: false,
+      isDeliveryAddress: true,
       isInvoiceAddress: false,
     },
   ];
@@ -513,6 +568,38 @@ export function seedCustomers(): StandInCustomer[] {
         addresses: profileAddresses(customerId),
       }),
     ),
+    // The order overview's journeys, each its own copy of the demo's order data and two addresses.
+    ...overviewCustomerIds.map((customerId) =>
+      customer({
+        customerId,
+        name: 'Olga Übersicht',
+        email: 'olga.uebersicht@example.org',
+        hasAutomaticOrder: true,
+        birthday: '',
+        addresses: overviewAddresses(customerId),
+      }),
+    ),
+    // The re-order journeys, each its own copy of the demo's order data; one without addresses.
+    ...reorderCustomerIds.map((customerId) =>
+      customer({
+        customerId,
+        name: 'Rita Rückbestellung',
+        email: 'rita.rueckbestellung@example.org',
+        hasAutomaticOrder: true,
+        birthday: '',
+        addresses: customerId === reorderCustomerWithoutAddress ? [] : reorderAddresses(customerId),
+      }),
+    ),
+    // The order wizard's journeys: the wizard, the enquiry (no supply types), the counts.
+    customer({ customerId: 'DEB77001', name: 'Wilma Wizard', birthday: '' }),
+    customer({
+      customerId: 'DEB77002',
+      name: 'Anton Anfrage',
+      email: 'anton.anfrage@example.org',
+      birthday: '',
+    }),
+    customer({ customerId: 'DEB77003', name: 'Mona Menge', birthday: '' }),
+    customer({ customerId: 'DEB77004', name: 'Willi Wunde', birthday: '' }),
     // The menu journeys: deletion, contact form, rating, and two customers for the sign-out,
     // with nothing in common, so the second one's profile shows whether any of the first stayed.
     customer({ customerId: 'DEB73001', name: 'Dora Löschung', birthday: '' }),
@@ -560,27 +647,6 @@ export function seedCustomers(): StandInCustomer[] {
     }),
     customer({ customerId: 'DEB73004', name: 'Konrad Kontakt', birthday: '' }),
     customer({ customerId: 'DEB73005', name: 'Bettina Bewertung', birthday: '' }),
-    // The order overview's journeys, each its own copy of the demo's order data and two addresses.
-    ...overviewCustomerIds.map((customerId) =>
-      customer({
-        customerId,
-        name: 'Olga Übersicht',
-        email: 'olga.uebersicht@example.org',
-        hasAutomaticOrder: true,
-        birthday: '',
-        addresses: overviewAddresses(customerId),
-      }),
-    ),
-    // The order wizard's journeys: the wizard, the enquiry (no supply types), the counts.
-    customer({ customerId: 'DEB77001', name: 'Wilma Wizard', birthday: '' }),
-    customer({
-      customerId: 'DEB77002',
-      name: 'Anton Anfrage',
-      email: 'anton.anfrage@example.org',
-      birthday: '',
-    }),
-    customer({ customerId: 'DEB77003', name: 'Mona Menge', birthday: '' }),
-    customer({ customerId: 'DEB77004', name: 'Willi Wunde', birthday: '' }),
     // The automatic deliveries' journeys: three with the demo's order data (born on the 12th, so the
     // shipping day has its default), two with nothing automatic.
     ...automaticDeliveryDemoCustomerIds.map((customerId) =>

@@ -3,6 +3,7 @@ import {
   demoMainAddress,
   documentUploadCustomerIds,
   overviewCustomerIds,
+  reorderCustomerIds,
 } from './customers';
 import { addDays, addMonths, isoLocal, wireDay } from './seed-dates';
 
@@ -41,6 +42,8 @@ export const demoDataCustomerIds: readonly string[] = [
   'DEB74004',
   // The order overview's journeys.
   ...overviewCustomerIds,
+  // The past deliveries' and re-order journeys.
+  ...reorderCustomerIds,
   // The automatic deliveries' journeys.
   ...automaticDeliveryDemoCustomerIds,
 ];

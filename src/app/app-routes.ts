@@ -155,6 +155,21 @@ export const appAreas: readonly SomeArea[] = [
     },
   }),
   area({
+    folder: 'reorder',
+    // Wizard pages refuse the system back gesture (by their own vetoes as well); the past
+    // delivery's detail allows it and leaves the re-order in the store.
+    routes: {
+      '/past_order_list': refuseBack,
+      '/order/reorder/detail': allowBack,
+      '/reorder_frequency_page': refuseBack,
+      '/reorder_overview': refuseBack,
+      '/order_request_detail': refuseBack,
+    },
+    source: {
+      load: areaChunk(() => import('../view/pages/reorder/reorder-routes').then((m) => m.reorderRoutes)),
+    },
+  }),
+  area({
     folder: 'profile',
     // The tab page refuses the system back gesture by its own veto as well.
     routes: {

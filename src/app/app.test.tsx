@@ -116,15 +116,7 @@ describe('route table', () => {
     const missing = routeNames.filter((name) => !appRoutes.has(name));
     // Shrinks as pages are registered (update it with the page); no placeholder pages stand in.
     expect(missing.length + appRoutes.size).toBe(69);
-    expect(missing).toMatchInlineSnapshot(`
-      [
-        "/past_order_list",
-        "/order_request_detail",
-        "/order/reorder/detail",
-        "/reorder_frequency_page",
-        "/reorder_overview",
-      ]
-    `);
+    expect(missing).toMatchInlineSnapshot(`[]`);
   });
 
   // Tab and result pages refuse the system back gesture; the first-start pages allow it.

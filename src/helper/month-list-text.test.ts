@@ -9,8 +9,8 @@ describe('monthListText', () => {
     ['one', [month(1)], 'für Januar'],
     ['two, chosen March then January', [month(3), month(1)], 'für Januar und März'],
     ['three out of order', [month(3), month(1), month(2)], 'für Januar, Februar und März'],
-    // The rule replaces the second comma, whatever follows it.
-    ['four', [month(4), month(3), month(2), month(1)], 'für Januar, Februar und März, April'],
+    // A backend request may hold more months than the wizard allows: the last comma still becomes " und".
+    ['four', [month(4), month(3), month(2), month(1)], 'für Januar, Februar, März und April'],
     ['December before the next January', [month(1, 2026), month(12)], 'für Dezember und Januar'],
   ])('%s', (_, months, expected) => {
     expect(monthListText(months)).toBe(expected);

@@ -14,12 +14,10 @@ export function monthListText(months: readonly Date[]): string {
   return `für ${joinLastWithUnd(joined)}`;
 }
 
-/** Fewer than two commas: the first becomes " und"; else the second one does. */
+/** The last comma becomes " und" (also for the four and more months a backend request may hold). */
 function joinLastWithUnd(joined: string): string {
-  const first = joined.indexOf(',');
-  if (first < 0) return joined;
-  const second = joined.indexOf(',', first + 1);
-  const at = second < 0 ? first : second;
+  const at = joined.lastIndexOf(',');
+  if (at < 0) return joined;
   return `${joined.slice(0, at)} und${joined.slice(at + 1)}`;
 }
 

@@ -135,4 +135,24 @@ describe('ChangeAddressPage', () => {
     expect((await result)?.id).toBe('adr-1');
     expect(reorder.address?.id).toBe('adr-1');
   });
+
+  it('opened by route from a re-order: its address starts picked, no check box, the choice comes back', async () => {
+    await open(undefined);
+    await act(async () => {
+      void services.navigator.pop();
+    });
+    const reorder = new ReorderRequestModel();
+    reorder.address = overviewAddresses()[2];
+    let result: Promise<Address | undefined> = Promise.resolve(undefined);
+    await act(async () => {
+      result = services.navigator.push('/change_address', { reorderRequestModel: reorder });
+    });
+    await screen.findByRole('heading', { name: 'LIEFERADRESSE ÄNDERN' });
+    pastFreshRouteHold();
+    expect(oneTime()).toBeNull();
+    expect(checked()).toEqual([false, false, true]);
+    await userEvent.click(screen.getByRole('radio', { name: /^Olga/ }));
+    await userEvent.click(take());
+    expect((await result)?.id).toBe('adr-1');
+  });
 });

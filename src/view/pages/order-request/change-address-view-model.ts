@@ -28,9 +28,10 @@ export class ChangeAddressViewModel extends ChangeNotifier {
     readonly userStore: UserStore,
   ) {
     super();
-    const args: unknown = route.args;
-    this.requestOrderFormModel =
-      args instanceof OrderOverviewChangeAddressParameters ? args.requestOrderFormModel : undefined;
+    const args = route.args;
+    if (args instanceof OrderOverviewChangeAddressParameters)
+      this.requestOrderFormModel = args.requestOrderFormModel;
+    else this.reorderRequestModel = args?.reorderRequestModel;
   }
 
   /** Offers the one-time choice: only when opened from the overview. */
@@ -40,7 +41,7 @@ export class ChangeAddressViewModel extends ChangeNotifier {
 
   /** Every stored address, in the list's order; the one the request holds starts picked. */
   setUpAddressPresentation(theme: AppTheme, reorderRequestModel?: ReorderRequestModel): void {
-    this.reorderRequestModel = reorderRequestModel;
+    this.reorderRequestModel = reorderRequestModel ?? this.reorderRequestModel;
     this.isCheckBoxActive = this.requestOrderFormModel?.isOneTimeAddress ?? false;
     this.addresses = [...(this.userStore.user?.addresses ?? [])];
     this.addressPresentations = this.addresses.map((address) => new AddressPresentation(address, theme));

@@ -1,4 +1,5 @@
 import type { OrderType } from '../../../models/order-type';
+import type { ReorderRequestModel } from '../../../models/reorder-request-model';
 import type { RequestOrderFormModel } from '../../../models/request-order-form-model';
 
 /** Route "/order_overview": the working form, where the wizard stands, and which wizard runs. */
@@ -18,4 +19,9 @@ export class OrderOverviewChangeAddressParameters {
     readonly orderIndex: number,
     readonly isEditMode: boolean,
   ) {}
+}
+
+/** Route "/change_address" opened from a re-order: the chooser starts at the re-order's address. */
+export interface ReorderChangeAddressArguments {
+  reorderRequestModel: ReorderRequestModel;
 }

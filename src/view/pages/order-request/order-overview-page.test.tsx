@@ -221,7 +221,7 @@ describe('OrderOverviewPage', () => {
 
   it('a customer without addresses: "Deutschland" alone, and the request goes out with "address": null', async () => {
     await open(undefined, { addresses: [], answers: [status(200, [])] });
-    expect(within(section('Lieferadresse')).getByText(/Deutschland/).textContent).toBe('\n\n \nDeutschland');
+    expect(within(section('Lieferadresse')).getByText(/Deutschland/).textContent).toBe('\n\n\nDeutschland');
     await userEvent.click(sendButton());
     await screen.findByRole('heading', { name: 'Vielen Dank für Ihre Bestellung!' });
     expect(sentForms()[0]?.toJson().address).toBeNull();

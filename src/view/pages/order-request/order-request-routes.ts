@@ -24,6 +24,7 @@ import { OrderOverviewPage } from './order-overview-page';
 import type {
   OrderOverviewChangeAddressParameters,
   OrderOverviewPageArguments,
+  ReorderChangeAddressArguments,
 } from './order-overview-page-arguments';
 import { OrderOverviewViewModel } from './order-overview-view-model';
 import { OrderRequestStartPage } from './order-request-start-page';
@@ -38,7 +39,7 @@ declare module '../../../service/navigation/route-names' {
     '/order_frequency_page': OrderFrequencyPageArguments;
     '/current_order_state': CurrentOrderStatePageArguments;
     '/order_overview': OrderOverviewPageArguments;
-    '/change_address': OrderOverviewChangeAddressParameters | undefined;
+    '/change_address': OrderOverviewChangeAddressParameters | ReorderChangeAddressArguments | undefined;
   }
   interface RouteResults {
     /** The chosen address; none when closed by its close icon. */

@@ -88,8 +88,8 @@ describe('the delivery-address text', () => {
       new Address({ name: 'A', street: 'B', postalCode: '1', city: 'C', country: '' }),
       'A\nB\n1 C\nDeutschland',
     ],
-    ['missing parts', new Address({ city: 'Berlin' }), '\n\n Berlin\nDeutschland'],
-    ['no address', undefined, '\n\n \nDeutschland'],
+    ['missing parts', new Address({ city: 'Berlin' }), '\n\nBerlin\nDeutschland'],
+    ['no address', undefined, '\n\n\nDeutschland'],
   ])('%s', (_, address, text) => {
     const shownText = getDeliveryAddress(address);
     expect(shownText).toBe(text);

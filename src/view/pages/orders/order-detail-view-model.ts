@@ -7,9 +7,8 @@ import { AnalyticsEventType } from '../../../service/analytics-event-type';
 import type { PageRoute } from '../../../service/navigation/page-route';
 import { NordalisWebNewTab } from '../../../service/nordalis-web-new-tab';
 import { getTrackingPacketIndex } from '../../widgets/lists/order-presentation';
-import { ProductPresentation } from './product-presentation';
+import { ProductPresentation, productGroupName } from '../../widgets/lists/product-presentation';
 
-export const productGroupName = 'INHALT';
 const singleOrderTitle = 'Details zur Lieferung'.toLocaleUpperCase('de-DE');
 const automaticOrderTitle = 'Details zur \nautomatischen \nLieferung'.toLocaleUpperCase('de-DE');
 

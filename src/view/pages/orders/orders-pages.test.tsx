@@ -14,9 +14,9 @@ import type { UserStore } from '../../../store/user-store';
 import { pastFreshRouteHold } from '../../../testing/fresh-route-hold';
 import { renderRoute } from '../../../testing/render-route';
 import { installTestServices, type TestServices } from '../../../testing/test-services';
+import { ProductPresentation } from '../../widgets/lists/product-presentation';
 import { OrderDetailPageArguments } from './order-detail-page-arguments';
 import { OrderListViewModel } from './order-list-view-model';
-import { ProductPresentation } from './product-presentation';
 
 let services: TestServices;
 let navigator: Navigator;

@@ -20,12 +20,11 @@ import { OrderListViewModel } from './order-list-view-model';
 import { OrderRequestContactFormPage } from './order-request-contact-form-page';
 import type { OrderRequestContactFormPageArguments } from './order-request-contact-form-page-arguments';
 import { OrderRequestContactFormViewModel } from './order-request-contact-form-view-model';
-import type { OrderRequestDetailPageArguments } from './order-request-detail-page-arguments';
 import { PackageTrackingPage } from './package-tracking-page';
 import type { PackageTrackingPageArguments } from './package-tracking-page-arguments';
 
-// "/order_list" is declared with the other push-message targets. The request detail is pushed from
-// here before its page exists, so its arguments are declared here until its area takes them over.
+// "/order_list" is declared with the other push-message targets; the other areas declare the routes
+// this tab pushes next to their pages.
 declare module '../../../service/navigation/route-names' {
   interface RouteArguments {
     '/order/detail': OrderDetailPageArguments;
@@ -33,7 +32,6 @@ declare module '../../../service/navigation/route-names' {
     '/tracking_detail': PackageTrackingPageArguments | undefined;
     '/cancel_order_request': CancelOrderRequestPageArguments;
     '/order_request_contact_form_page': OrderRequestContactFormPageArguments | undefined;
-    '/order_request_detail': OrderRequestDetailPageArguments;
   }
 }
 

@@ -4,6 +4,7 @@ import { OrderType } from '../../../models/order-type';
 import type { RequestOrderFormModel } from '../../../models/request-order-form-model';
 import type { Navigator } from '../../../service/navigation/navigator';
 import type { OrderStore } from '../../../store/order-store';
+import { deliveryAddressLines } from './delivery-address-text';
 
 /** What "/order_overview" is opened with: the working form, the supply type, the edit flag, the wizard. */
 export interface OrderOverviewNavigation {
@@ -19,13 +20,7 @@ export interface OrderOverviewNavigation {
  * "undefined" or "null" (display only: the request body keeps the writer's nulls).
  */
 export function getDeliveryAddress(address: Address | undefined): string {
-  const country = address?.country;
-  return [
-    address?.name ?? '',
-    address?.street ?? '',
-    `${address?.postalCode ?? ''} ${address?.city ?? ''}`,
-    country === undefined || country === '' ? 'Deutschland' : country,
-  ].join('\n');
+  return deliveryAddressLines(address);
 }
 
 /** True when at least two supply types are ticked and one of the ticked ones is not finished yet. */

@@ -1,5 +1,8 @@
 import type { OrderedProduct } from '../../../models/ordered-product';
 
+/** The group name the delivery detail pages write into every article. */
+export const productGroupName = 'INHALT';
+
 /** The texts of one article row of a delivery: "5 Stk. / Art. Nr. 4712" under the name. */
 export class ProductPresentation {
   /** "Art. Nr. " and the article number; empty without one. */

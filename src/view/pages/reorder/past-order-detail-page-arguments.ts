@@ -1,0 +1,6 @@
+import type { Order } from '../../../models/order';
+
+/** Route "/order/reorder/detail": the past delivery chosen for a re-order. */
+export class PastOrderDetailPageArguments {
+  constructor(readonly order: Order) {}
+}
