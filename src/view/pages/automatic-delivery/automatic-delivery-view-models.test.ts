@@ -106,7 +106,7 @@ describe('the detail texts', () => {
     expect(viewModel.products).toEqual(products);
     expect(viewModel.products).not.toBe(order.orderedProducts);
     expect(products.map((product) => product.groupName)).toEqual(['INHALT', 'INHALT']);
-    expect(viewModel.address).toBe('\n\n \nDeutschland');
+    expect(viewModel.address).toBe('\n\n\nDeutschland');
     expect([viewModel.dateInterval, viewModel.nextDeliveryDate]).toEqual([' - ', '-']);
     expect(viewModel.pageTitle).toBe('DETAILS ZUM WIEDERHOLENDEN AUFTRAG');
     expect(viewModel.supplyHeading).toBeUndefined();
