@@ -6,6 +6,7 @@ import { contentSecurityPolicyMeta } from './scripts/csp.ts';
 import { initialChunkCheck } from './scripts/initial-chunk-check.ts';
 import { licenceListAsset } from './scripts/licence-list.ts';
 import { pdfjsAssets } from './scripts/pdfjs-assets.ts';
+import { startPreloads } from './scripts/start-preloads.ts';
 
 // One entry per flavour; the entry only fixes the flavour and calls the start-up.
 const flavors = ['prod', 'qa', 'sta'] as const;
@@ -73,8 +74,24 @@ const firstChunkRules = {
     // The windowed list and its virtualiser come with the list pages.
     'src/view/widgets/lists/grouped-list-view.tsx',
     'node_modules/@tanstack/',
+    // The pictures of the later pages come with their pages.
+    'src/view/theme/page-icons.tsx',
+    'src/view/theme/page-pictures.tsx',
+    // Plugins that bundle their browser version load with their first use (the adapters import them).
+    'node_modules/@capacitor/camera/',
+    'node_modules/@capacitor/clipboard/',
+    'node_modules/@capawesome/capacitor-file-picker/',
   ],
   allowed: ['src/service/api/web-api.ts', 'src/service/api/api-helper-key.ts', 'src/store/store-keys.ts'],
+};
+
+/** What the start screen's first frame waits for once the entry has run: the environment asset and its two faces. */
+const startPreloadFiles = {
+  assets: ['.env'],
+  fonts: [
+    '@fontsource/fira-sans/files/fira-sans-latin-400-normal.woff2',
+    '@fontsource/fira-sans/files/fira-sans-latin-700-normal.woff2',
+  ],
 };
 
 export default defineConfig(({ mode }) => {
@@ -93,12 +110,26 @@ export default defineConfig(({ mode }) => {
       flavorEntry(flavor),
       contentSecurityPolicyMeta(),
       initialChunkCheck(firstChunkRules),
+      startPreloads(startPreloadFiles),
       pdfjsAssets(),
       licenceListAsset(),
     ],
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-    build: { sourcemap: mode !== 'production' && mode !== 'bench', target: 'es2022' },
+    build: {
+      sourcemap: mode !== 'production' && mode !== 'bench',
+      target: 'es2022',
+      // Android's WebView (Chromium) and the browsers the app runs in know modulepreload.
+      modulePreload: { polyfill: false },
+      rolldownOptions: {
+        // The icons of the later pages read theme colours at module level, which the bundler takes
+        // for side effects; declared free of them, the module goes only where its icons are used
+        // instead of along with the re-exporting icons.tsx into the first chunk.
+        treeshake: {
+          moduleSideEffects: [{ test: /\/src\/view\/theme\/page-icons\.tsx$/, sideEffects: false }],
+        },
+      },
+    },
     define: {
       'import.meta.env.APP_E2E': JSON.stringify(mode === 'e2e'),
       // The browser's app version (Android reads its own from the package).

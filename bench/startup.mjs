@@ -217,10 +217,58 @@ async function measureStart(browser, url, what) {
 
 const settle = (page) => page.evaluate(() => window.__benchProbe.settle());
 
+// The road up to the heap figure runs without Playwright's locators and waitForFunction: they put
+// Playwright's injected script (two copies of about 330 kB of source) into the page's heap, which
+// the figure would then count. Elements are found by page.evaluate, pressed by mouse and typed
+// into by keyboard, as a user would.
+
+/** Polls `find` (run in the page) until it returns a value, or fails naming `what`. */
+async function poll(page, find, arg, what, timeoutMs = 30_000) {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const found = await page.evaluate(find, arg);
+    if (found) return found;
+    if (Date.now() > until) throw new Error(`${what}: not there within ${timeoutMs / 1000} s`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** In the page: the centre of the visible, enabled control named `name` (a button, or a field by its label). */
+function controlCentre({ name, kind }) {
+  const text = (element) => (element.textContent ?? '').replace(/\s+/g, ' ').trim();
+  const candidates =
+    kind === 'button'
+      ? [...document.querySelectorAll('button, [role="button"]')].filter((button) => text(button) === name)
+      : [...document.querySelectorAll('label')]
+          .filter((label) => text(label) === name)
+          .map((label) => label.control)
+          .filter(Boolean);
+  for (const element of candidates) {
+    if (element.disabled || element.closest('[inert], [aria-hidden="true"]')) continue;
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) continue;
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  }
+  return null;
+}
+
 // A page that just opened ignores pointer presses for half a second (the navigator's press
 // guard); a click before its hold ends would be dropped and the figure never start.
 const pressable = (page) =>
-  page.waitForFunction(() => !document.querySelector('[data-holds-presses]'), undefined, { timeout: 30_000 });
+  poll(page, () => !document.querySelector('[data-holds-presses]'), undefined, 'the press hold');
+
+async function press(page, name, what) {
+  await pressable(page);
+  const { x, y } = await poll(page, controlCentre, { name, kind: 'button' }, what);
+  await page.mouse.click(x, y);
+}
+
+async function typeInto(page, label, value, what) {
+  const { x, y } = await poll(page, controlCentre, { name: label, kind: 'field' }, what);
+  await page.mouse.click(x, y);
+  await page.keyboard.insertText(value);
+}
 
 /** Start screen, sign-in, "Los geht’s" (timed), the heap, then the bench list (timed). */
 async function measureRoad(browser, url, signIn) {
@@ -229,21 +277,21 @@ async function measureRoad(browser, url, signIn) {
     const started = reports.next('start', 'sign-in road: the start screen');
     await page.goto(url, { waitUntil: 'commit' });
     await started;
-    await pressable(page);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.getByRole('textbox', { name: 'Kundennummer' }).fill(signIn.customerNumber);
-    await page.getByRole('textbox', { name: 'Passwort' }).fill(signIn.password);
-    await pressable(page);
-    await page.getByRole('button', { name: 'Anmelden' }).click();
-    const go = page.getByRole('button', { name: 'Los geht’s' });
-    await go.waitFor({ state: 'visible', timeout: 30_000 }).catch(() => {
-      throw new Error('sign-in road: no "Los geht’s" after signing in with the demo customer');
-    });
+    await press(page, 'Login', 'sign-in road: "Login" on the start screen');
+    await typeInto(page, 'Kundennummer', signIn.customerNumber, 'sign-in road: the customer number field');
+    await typeInto(page, 'Passwort', signIn.password, 'sign-in road: the password field');
+    await press(page, 'Anmelden', 'sign-in road: "Anmelden"');
+    const go = 'Los geht’s';
+    await poll(
+      page,
+      controlCentre,
+      { name: go, kind: 'button' },
+      `sign-in road: no "${go}" after signing in`,
+    );
     await settle(page);
-    await pressable(page);
     const home = reports.next('home', 'sign-in road: the home screen after "Los geht’s"');
-    await page.evaluate(() => window.__benchProbe.armTap('home', 'Los geht’s'));
-    await go.click();
+    await page.evaluate((label) => window.__benchProbe.armTap('home', label), go);
+    await press(page, go, `sign-in road: "${go}"`);
     const homeReport = await home;
 
     await settle(page);

@@ -8,8 +8,14 @@ test('a press refused by validation does not hold back the corrected one: one si
   standIn,
 }) => {
   await page.clock.install();
+  // The result page's chunk must be there before time stops: the idle prefetch waits on timers, and
+  // a page still loading would never be revealed on a stopped clock.
+  const resultPageLoaded = page.waitForEvent('requestfinished', (request) =>
+    /\/information-routes-[^/]*\.js$/.test(new URL(request.url()).pathname),
+  );
   await openApp(page);
   await pushRoute(page, '/login');
+  await resultPageLoaded;
   // Time stands still from here: both presses come well within the button's 3 seconds.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   await page.clock.runFor(500);

@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import { builtinModules } from 'node:module';
-import { dirname, join, relative, resolve } from 'node:path';
-import ts from 'typescript';
+import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { type ImportRef, readImports } from './testing/source-imports';
 
 /*
  * The import rules of docs/ARCHITECTURE.md ("Layers", "Import rules"), checked on the
@@ -68,14 +68,6 @@ function isSharedPageFile(file: string): boolean {
   return file.startsWith('view/pages/shared/') || file.endsWith('-arguments.ts');
 }
 
-interface ImportRef {
-  specifier: string;
-  /** Resolved file under src/ (relative), or an absolute path outside src/, for relative imports. */
-  target?: string;
-  typeOnly: boolean;
-  dynamic: boolean;
-}
-
 function isTestFile(file: string): boolean {
   return /\.test\.tsx?$/.test(file);
 }
@@ -88,60 +80,6 @@ function listSourceFiles(dir: string): string[] {
     else if (/\.tsx?$/.test(name) && !name.endsWith('.d.ts') && !isTestFile(name)) out.push(full);
   }
   return out;
-}
-
-function resolveRelative(fromFile: string, specifier: string): string {
-  const base = resolve(dirname(fromFile), specifier);
-  for (const candidate of [
-    base,
-    `${base}.ts`,
-    `${base}.tsx`,
-    join(base, 'index.ts'),
-    join(base, 'index.tsx'),
-  ]) {
-    try {
-      if (statSync(candidate).isFile()) return candidate;
-    } catch {
-      // try the next form
-    }
-  }
-  // Assets (CSS modules, SVGs) and unresolved names keep their plain path.
-  return base;
-}
-
-function readImports(fullPath: string): ImportRef[] {
-  const text = readFileSync(fullPath, 'utf8');
-  const source = ts.createSourceFile(fullPath, text, ts.ScriptTarget.Latest, true);
-  const refs: ImportRef[] = [];
-  const add = (specifier: string, typeOnly: boolean, dynamic: boolean) => {
-    const ref: ImportRef = { specifier, typeOnly, dynamic };
-    if (specifier.startsWith('.')) ref.target = resolveRelative(fullPath, specifier);
-    refs.push(ref);
-  };
-  const visit = (node: ts.Node) => {
-    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      add(node.moduleSpecifier.text, node.importClause?.isTypeOnly ?? false, false);
-    } else if (
-      ts.isExportDeclaration(node) &&
-      node.moduleSpecifier &&
-      ts.isStringLiteral(node.moduleSpecifier)
-    ) {
-      add(node.moduleSpecifier.text, node.isTypeOnly, false);
-    } else if (
-      ts.isCallExpression(node) &&
-      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
-      node.arguments[0] &&
-      ts.isStringLiteralLike(node.arguments[0])
-    ) {
-      add(node.arguments[0].text, false, true);
-    } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) {
-      const literal = node.argument.literal;
-      if (ts.isStringLiteral(literal)) add(literal.text, true, false);
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return refs;
 }
 
 interface Graph {

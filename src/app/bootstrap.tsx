@@ -1,13 +1,13 @@
 import '../global.css';
 import '../view/theme/fonts.css';
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type RootOptions } from 'react-dom/client';
 import type { Flavor } from '../config/flavors';
 import { locator } from '../dependency-injection/locator';
 import { dotEnv } from '../helper/dot-env';
 import { AssetPort } from '../platform/assets/asset-port';
 import { CrashReportPort } from '../platform/crash-report/crash-report-port';
-import { SettingsPort } from '../platform/settings/settings-port';
 import { crashReporting } from '../service/crash-reporting';
 import { AppThemeProvider, AppThemeViewModel } from '../view/theme/app-theme-view-model';
 import { App } from './app';
@@ -58,12 +58,17 @@ export function browserStartUpSteps(): StartUpSteps {
       const container = document.getElementById('root');
       if (!container) throw new Error('root element missing');
       const themeViewModel = new AppThemeViewModel();
-      createRoot(container, rootErrorOptions).render(
-        <StrictMode>
-          <AppThemeProvider viewModel={themeViewModel}>
-            <App />
-          </AppThemeProvider>
-        </StrictMode>,
+      const root = createRoot(container, rootErrorOptions);
+      // In one task: the root, its first route and, where the settings answer at once (the browser),
+      // the start screen's decisions. Rendered in slices, each slice could cost a frame of its own.
+      flushSync(() =>
+        root.render(
+          <StrictMode>
+            <AppThemeProvider viewModel={themeViewModel}>
+              <App />
+            </AppThemeProvider>
+          </StrictMode>,
+        ),
       );
       // The sign-in road and the home screen, and the fonts their texts use, ahead of the first tap.
       void prefetchWhenIdle([...preloadablePages(), declaredFontFaces]);
@@ -74,12 +79,6 @@ export function browserStartUpSteps(): StartUpSteps {
 /** Called by each flavour's entry. */
 export function main(flavor: Flavor): void {
   registerPlatformPorts();
-  // The start screen's first reads must not also wait for the settings plugin's code to load:
-  // one harmless read now loads it while the environment asset is fetched.
-  locator
-    .get(SettingsPort)
-    .get('is_first_start')
-    .catch(() => undefined);
   void startUpApp(flavor, browserStartUpSteps(), { globalTarget: window }).then((outcome) => {
     if (!outcome.started) console.error('Start-up ended early');
   });

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { locator } from '../dependency-injection/locator';
 import { Session } from '../service/session/session';
 import { PrefsKeys } from '../service/shared-prefs-service';
@@ -9,7 +9,13 @@ import { FakeWebApi } from '../testing/fake-web-api';
 import { installTestServices } from '../testing/test-services';
 import { App } from './app';
 import { appRoutes, idlePrefetchedRoutes, preloadablePages } from './app-routes';
-import { type IdleScheduler, type Prefetchable, prefetchWhenIdle } from './route-prefetch';
+import {
+  browserIdleScheduler,
+  type IdleScheduler,
+  type Prefetchable,
+  prefetchPauseAfterFrameMs,
+  prefetchWhenIdle,
+} from './route-prefetch';
 
 /** A scheduler moved on by hand: frames and idle periods come only when the test says so. */
 function manualScheduler() {
@@ -75,6 +81,30 @@ describe('prefetchWhenIdle', () => {
     await time.idlePeriod();
     await expect(done).resolves.toBeUndefined();
     expect(log).toEqual(['/login', '/home']);
+  });
+});
+
+describe('the browser scheduler', () => {
+  it('lets the first frame be painted, then pauses before the prefetch waits for an idle moment', async () => {
+    vi.useFakeTimers();
+    try {
+      const idle: (() => void)[] = [];
+      vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+      const log: string[] = [];
+      void prefetchWhenIdle([page('/login', log)], browserIdleScheduler);
+      await vi.advanceTimersToNextFrame();
+      await vi.advanceTimersByTimeAsync(prefetchPauseAfterFrameMs - 1);
+      expect(idle).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(idle).toHaveLength(1);
+      expect(log).toEqual([]);
+      idle[0]!();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(log).toEqual(['/login']);
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
   });
 });
 

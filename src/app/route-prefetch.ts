@@ -1,3 +1,4 @@
+import { clock } from '../helper/clock';
 import { devLog } from '../helper/dev-log';
 
 /** What can be loaded before it is first needed: a page's chunk, the app's fonts. */
@@ -26,9 +27,17 @@ export interface IdleScheduler {
   whenIdle(run: () => void): void;
 }
 
+/**
+ * After the first frame the prefetch pauses this long before it waits for an idle moment. Its
+ * first step (a page's chunk with its preload links, the backend chunk) is a long task on a slow
+ * phone: at the very first idle moment it would land on the heels of the frame that shows the
+ * start screen's buttons, when they take their first taps.
+ */
+export const prefetchPauseAfterFrameMs = 250;
+
 export const browserIdleScheduler: IdleScheduler = {
-  // A task posted from the frame callback runs once that frame is painted.
-  afterFrame: (run) => requestAnimationFrame(() => setTimeout(run, 0)),
+  // A timer started from the frame callback runs after that frame is painted.
+  afterFrame: (run) => requestAnimationFrame(() => clock().setTimeout(run, prefetchPauseAfterFrameMs)),
   whenIdle: (run) => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 2000 });
     else setTimeout(run, 1);

@@ -51,6 +51,7 @@ import { PushMessagingPort } from '../platform/push-messaging/push-messaging-por
 import { MemorySecureStore } from '../platform/secure-store/memory-secure-store';
 import { SecureStorePort } from '../platform/secure-store/secure-store-port';
 import { CapacitorSettings } from '../platform/settings/capacitor-settings';
+import { LocalStorageSettings } from '../platform/settings/local-storage-settings';
 import { SettingsPort } from '../platform/settings/settings-port';
 import { CapacitorShare } from '../platform/share/capacitor-share';
 import { SharePort } from '../platform/share/share-port';
@@ -83,7 +84,9 @@ import { MenuFooterEntries } from './menu-footer-entries';
 /** Device facilities, chosen once: Capacitor plugins on Android, browser stand-ins elsewhere. */
 export function registerPlatformPorts(registry: ServiceLocator = locator): void {
   const native = isNativePlatform();
-  registry.registerLazySingleton(SettingsPort, () => new CapacitorSettings());
+  registry.registerLazySingleton(SettingsPort, () =>
+    native ? new CapacitorSettings() : new LocalStorageSettings(),
+  );
   registry.registerLazySingleton(SecureStorePort, () =>
     native ? new CapacitorSecureStore() : new MemorySecureStore(),
   );

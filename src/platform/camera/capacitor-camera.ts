@@ -1,6 +1,9 @@
-import { Camera, CameraDirection, EncodingType, MediaTypeSelection } from '@capacitor/camera';
+import type * as CameraPlugin from '@capacitor/camera';
 import { type CameraDescription, CameraPort, type PreviewStream } from './camera-port';
 import { openMediaPreview, videoInputs } from './media-devices';
+
+// The plugin carries its browser version with it (about 10 kB): loaded on the first photo, not with the app.
+const cameraPlugin = (): Promise<typeof CameraPlugin> => import('@capacitor/camera');
 
 /** The plugin rejects when the customer closes its screen: that is nothing picked, not a failure. */
 function isCancel(error: unknown): boolean {
@@ -31,6 +34,7 @@ export class CapacitorCamera extends CameraPort {
   }
 
   async takePhoto(): Promise<Blob | undefined> {
+    const { Camera, CameraDirection, EncodingType } = await cameraPlugin();
     try {
       const photo = await Camera.takePhoto({
         quality: 90,
@@ -47,6 +51,7 @@ export class CapacitorCamera extends CameraPort {
   }
 
   async chooseFromGallery(): Promise<Blob | undefined> {
+    const { Camera, MediaTypeSelection } = await cameraPlugin();
     try {
       const { results } = await Camera.chooseFromGallery({
         mediaType: MediaTypeSelection.Photo,

@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { FilePicker } from '@capawesome/capacitor-file-picker';
 import { PdfPickerPort } from './pdf-picker-port';
 
 function isCancel(error: unknown): boolean {
@@ -13,6 +12,8 @@ function isCancel(error: unknown): boolean {
  */
 export class CapacitorPdfPicker extends PdfPickerPort {
   async pickPdf(): Promise<Blob | undefined> {
+    // The plugin carries its browser version with it: loaded on the first pick, not with the app.
+    const { FilePicker } = await import('@capawesome/capacitor-file-picker');
     let path: string | undefined;
     try {
       const { files } = await FilePicker.pickFiles({ types: ['application/pdf'], limit: 1, readData: false });

@@ -3,7 +3,7 @@ import { AnalyticsEventType } from '../../../service/analytics-event-type';
 import { useBackVeto, useNavigator } from '../../navigation/route-context';
 import { ExtendedTextStyles } from '../../theme/extended-text-styles';
 import { insets, Paddings } from '../../theme/paddings';
-import { RateAppPicture } from '../../theme/pictures';
+import { RateAppPicture } from '../../theme/page-pictures';
 import { NordalisCloseButton } from '../../widgets/buttons/nordalis-close-button';
 import { NordalisTextButton } from '../../widgets/buttons/nordalis-text-button';
 import { TrailingIconButton } from '../../widgets/buttons/trailing-icon-button';

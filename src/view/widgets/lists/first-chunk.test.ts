@@ -1,45 +1,13 @@
 // @vitest-environment node
-import { readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
-import ts from 'typescript';
+import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { type ImportRef, readImports } from '../../../testing/source-imports';
 
 const srcDir = resolve(__dirname, '../../..');
 
-function resolveSource(fromFile: string, specifier: string): string | undefined {
-  const base = resolve(dirname(fromFile), specifier);
-  for (const candidate of [
-    base,
-    `${base}.ts`,
-    `${base}.tsx`,
-    join(base, 'index.ts'),
-    join(base, 'index.tsx'),
-  ]) {
-    try {
-      if (statSync(candidate).isFile()) return candidate;
-    } catch {
-      // try the next form
-    }
-  }
-  return undefined;
-}
-
 /** What a module pulls in with it: its static imports and re-exports that are not type-only. */
-function staticImports(file: string): string[] {
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
-  const specifiers: string[] = [];
-  for (const node of source.statements) {
-    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      if (!node.importClause?.isTypeOnly) specifiers.push(node.moduleSpecifier.text);
-    } else if (
-      ts.isExportDeclaration(node) &&
-      node.moduleSpecifier &&
-      ts.isStringLiteral(node.moduleSpecifier)
-    ) {
-      if (!node.isTypeOnly) specifiers.push(node.moduleSpecifier.text);
-    }
-  }
-  return specifiers;
+function staticImports(file: string): ImportRef[] {
+  return readImports(file).filter((ref) => !ref.typeOnly && !ref.dynamic);
 }
 
 /** The source files and packages in the entry's chunk: everything reached without an import(). */
@@ -52,13 +20,9 @@ function firstChunkOf(entry: string): { files: Set<string>; packages: Set<string
     const name = relative(srcDir, file);
     if (files.has(name)) continue;
     files.add(name);
-    for (const specifier of staticImports(file)) {
-      if (!specifier.startsWith('.')) {
-        packages.add(specifier);
-        continue;
-      }
-      const target = resolveSource(file, specifier);
-      if (target && /\.tsx?$/.test(target)) pending.push(target);
+    for (const { specifier, target } of staticImports(file)) {
+      if (target === undefined) packages.add(specifier);
+      else if (/\.tsx?$/.test(target)) pending.push(target);
     }
   }
   return { files, packages };
