@@ -184,21 +184,6 @@ export const appAreas: readonly SomeArea[] = [
     },
   }),
   area({
-    folder: 'menu',
-    // The rating page and the reason page refuse the system back gesture; the menu tab does through "/home".
-    routes: {
-      '/contact_us': allowBack,
-      '/RateMyApp': refuseBack,
-      '/standard_gdpr': allowBack,
-      '/privacy_detail': allowBack,
-      '/licenses_detail': allowBack,
-      '/DeleteProfilePage': allowBack,
-      '/DeleteProfileReasonPage': refuseBack,
-    },
-    homeTabs: ['menu'],
-    source: { load: areaChunk(() => import('../view/pages/menu/menu-routes').then((m) => m.menuRoutes)) },
-  }),
-  area({
     folder: 'order-request',
     // The wizard's steps refuse the system back gesture: they have their own back and close.
     routes: {
@@ -216,6 +201,21 @@ export const appAreas: readonly SomeArea[] = [
         import('../view/pages/order-request/order-request-routes').then((m) => m.orderRequestRoutes),
       ),
     },
+  }),
+  area({
+    folder: 'menu',
+    // The rating page and the reason page refuse the system back gesture; the menu tab does through "/home".
+    routes: {
+      '/contact_us': allowBack,
+      '/RateMyApp': refuseBack,
+      '/standard_gdpr': allowBack,
+      '/privacy_detail': allowBack,
+      '/licenses_detail': allowBack,
+      '/DeleteProfilePage': allowBack,
+      '/DeleteProfileReasonPage': refuseBack,
+    },
+    homeTabs: ['menu'],
+    source: { load: areaChunk(() => import('../view/pages/menu/menu-routes').then((m) => m.menuRoutes)) },
   }),
   area({
     folder: 'automatic-delivery',
