@@ -192,12 +192,6 @@ export const journeyFamilies: Readonly<Record<string, JourneyFamily>> = {
   DEB72007: { family: 'profile: new addresses that fail to save', specs: ['e2e/profile.spec.ts'] },
   DEB72008: { family: 'profile: the password change from the profile', specs: ['e2e/profile.spec.ts'] },
   DEB72009: { family: 'profile: a password change that fails', specs: ['e2e/profile.spec.ts'] },
-  // The menu tab: its pages, the account deletion and the sign-out.
-  DEB73001: { family: 'menu: account deletion with a refused first try', specs: ['e2e/menu.spec.ts'] },
-  DEB73002: { family: 'menu: sign-out, the first customer', specs: ['e2e/menu.spec.ts'] },
-  DEB73003: { family: 'menu: sign-out, the customer signing in after', specs: ['e2e/menu.spec.ts'] },
-  DEB73004: { family: 'menu: the contact form', specs: ['e2e/menu.spec.ts'] },
-  DEB73005: { family: 'menu: the rating page and the review request', specs: ['e2e/menu.spec.ts'] },
   // The order overview's journeys (DEB78001–DEB78009): the demo's order data and two addresses.
   DEB78001: {
     family: 'order overview: an order request sent and shown in the orders tab',
@@ -248,6 +242,12 @@ export const journeyFamilies: Readonly<Record<string, JourneyFamily>> = {
     family: 'order wizard: a supply type without articles',
     specs: ['e2e/order-wizard.spec.ts'],
   },
+  // The menu tab: its pages, the account deletion and the sign-out.
+  DEB73001: { family: 'menu: account deletion with a refused first try', specs: ['e2e/menu.spec.ts'] },
+  DEB73002: { family: 'menu: sign-out, the first customer', specs: ['e2e/menu.spec.ts'] },
+  DEB73003: { family: 'menu: sign-out, the customer signing in after', specs: ['e2e/menu.spec.ts'] },
+  DEB73004: { family: 'menu: the contact form', specs: ['e2e/menu.spec.ts'] },
+  DEB73005: { family: 'menu: the rating page and the review request', specs: ['e2e/menu.spec.ts'] },
   // The automatic deliveries' journeys (DEB79501–DEB79509).
   DEB79501: {
     family: 'automatic deliveries: a request through the wizard, sent',
