@@ -33,7 +33,7 @@ export function sentOnLabelText(order: Order | undefined): string {
 }
 
 /**
- * A past delivery as its detail pages show it: title, "Versandt am" with
+ * A delivery as its detail pages show it: title, "Versandt am" with
  * "Einzelbestellung" or the rhythm chip, then its articles under their group.
  */
 export function DeliveryContents({
@@ -43,12 +43,14 @@ export function DeliveryContents({
   order: Order | undefined;
   products: OrderedProduct[];
 }) {
+  // Nothing before the page has its delivery: a title without its lines would show a half page.
+  if (order === undefined) return null;
   return (
     <>
       <h1 className={styles.title} style={headingStyle}>
         {deliveryTitle(order)}
       </h1>
-      {order === undefined ? null : isSingleOrder(order) ? (
+      {isSingleOrder(order) ? (
         <>
           <p className={styles.line} style={textStyleCss(ExtendedTextStyles.parisineStdBold18Black)}>
             {sentOnLabelText(order)}
