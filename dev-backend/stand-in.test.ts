@@ -263,6 +263,19 @@ describe('stand-in rules', () => {
     expect(standIn.state.customer('DEB72006')!.addresses[4]!.id).toMatch(/^adr-/);
   });
 
+  it.each([
+    ['a delivery', { orderId: 'L-1004', comment: null }, 200],
+    ['no delivery (the automation request)', { orderId: null, comment: null }, 200],
+    ['no "orderId" at all', { comment: null }, 400],
+    ['a number', { orderId: 4, comment: null }, 400],
+  ])('a re-order naming %s answers %i', async (_, body, expected) => {
+    const session = standIn.state.openSession('DEB79503');
+    const answer = await post('/documentManagement/orders/reorder', body, {
+      Authorization: `Bearer ${session.accesToken}`,
+    });
+    expect(answer.status).toBe(expected);
+  });
+
   it('a reset of the customer drops answers still scripted', async () => {
     await post('/__control/login-answers', { customerId: 'DEB70001', answers: [{ status: 500 }] });
     await post('/__control/reset', { customerIds: ['DEB70001'] });

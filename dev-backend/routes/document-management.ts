@@ -77,7 +77,9 @@ export function documentManagementRoutes(
     const customer = customerOf(request, reply);
     if (!customer) return reply;
     const body = objectBody(request);
-    if (typeof body?.orderId !== 'string') return text(reply, 400, 'Keine Lieferung angegeben');
+    // An automation request from the orders tab's placeholder names no delivery: "orderId": null.
+    if (body === undefined || (typeof body.orderId !== 'string' && body.orderId !== null))
+      return text(reply, 400, 'Keine Lieferung angegeben');
     data.record(customer.customerId, 'reorder', body);
     return text(reply, 200, '');
   });

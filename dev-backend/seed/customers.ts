@@ -42,6 +42,9 @@ export const reorderCustomerIds: readonly string[] = [
 /** The customer of the re-order journeys who has no stored address. */
 export const reorderCustomerWithoutAddress = 'DEB79002';
 
+/** The automatic deliveries' journeys with the demo's order data (the range DEB79501 to DEB79509 is theirs). */
+export const automaticDeliveryDemoCustomerIds: readonly string[] = ['DEB79501', 'DEB79502', 'DEB79505'];
+
 function customer(fields: Partial<StandInCustomer> & Pick<StandInCustomer, 'customerId'>): StandInCustomer {
   return {
     passwordHash: upperSha256('Geheim123'),
@@ -245,6 +248,27 @@ export const journeyFamilies: Readonly<Record<string, JourneyFamily>> = {
   DEB73003: { family: 'menu: sign-out, the customer signing in after', specs: ['e2e/menu.spec.ts'] },
   DEB73004: { family: 'menu: the contact form', specs: ['e2e/menu.spec.ts'] },
   DEB73005: { family: 'menu: the rating page and the review request', specs: ['e2e/menu.spec.ts'] },
+  // The automatic deliveries' journeys (DEB79501–DEB79509).
+  DEB79501: {
+    family: 'automatic deliveries: a request through the wizard, sent',
+    specs: ['e2e/automatic-delivery.spec.ts'],
+  },
+  DEB79502: {
+    family: 'automatic deliveries: the detail, its choice and stop pages, two edits given up',
+    specs: ['e2e/automatic-delivery.spec.ts'],
+  },
+  DEB79503: {
+    family: 'automatic deliveries: the automation request of a customer with nothing automatic',
+    specs: ['e2e/automatic-delivery.spec.ts'],
+  },
+  DEB79504: {
+    family: 'automatic deliveries: an automation request that fails, with a scripted fault',
+    specs: ['e2e/automatic-delivery.spec.ts'],
+  },
+  DEB79505: {
+    family: 'automatic deliveries: the pages at phone and tablet sizes (read only)',
+    specs: ['e2e/automatic-delivery.spec.ts'],
+  },
   DEB80001: {
     family: 'parallel scripts: the customer with scripted faults',
     specs: ['e2e/parallel-scripts.spec.ts'],
@@ -623,6 +647,20 @@ export function seedCustomers(): StandInCustomer[] {
     }),
     customer({ customerId: 'DEB73004', name: 'Konrad Kontakt', birthday: '' }),
     customer({ customerId: 'DEB73005', name: 'Bettina Bewertung', birthday: '' }),
+    // The automatic deliveries' journeys: three with the demo's order data (born on the 12th, so the
+    // shipping day has its default), two with nothing automatic.
+    ...automaticDeliveryDemoCustomerIds.map((customerId) =>
+      customer({
+        customerId,
+        name: 'Amelie Automatik',
+        email: 'amelie.automatik@example.org',
+        hasAutomaticOrder: true,
+        birthday: '12.03.1960',
+        addresses: overviewAddresses(customerId),
+      }),
+    ),
+    customer({ customerId: 'DEB79503', name: 'Norbert Neuling', birthday: '' }),
+    customer({ customerId: 'DEB79504', name: 'Nora Neuling', birthday: '' }),
     // Temporarily locked by the backend.
     customer({ customerId: 'DEB56789', name: 'Gesperrt', locked: true }),
   ];

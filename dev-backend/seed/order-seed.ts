@@ -1,4 +1,5 @@
 import {
+  automaticDeliveryDemoCustomerIds,
   demoMainAddress,
   documentUploadCustomerIds,
   overviewCustomerIds,
@@ -43,6 +44,8 @@ export const demoDataCustomerIds: readonly string[] = [
   ...overviewCustomerIds,
   // The past deliveries' and re-order journeys.
   ...reorderCustomerIds,
+  // The automatic deliveries' journeys.
+  ...automaticDeliveryDemoCustomerIds,
 ];
 
 /** Customers whose wizard finds nothing to order ("/v2/articles/getArticles" answers []). */

@@ -218,6 +218,30 @@ export const appAreas: readonly SomeArea[] = [
     source: { load: areaChunk(() => import('../view/pages/menu/menu-routes').then((m) => m.menuRoutes)) },
   }),
   area({
+    folder: 'automatic-delivery',
+    // The wizard's own steps, the values list and the confirmations refuse the system back gesture;
+    // the rhythm step allows it (its own rule decides), and so do the request page, the detail and the choice.
+    routes: {
+      '/order_automate': refuseBack,
+      '/delivery_frequency_page': allowBack,
+      '/choose_day': refuseBack,
+      '/values_list': refuseBack,
+      '/order_request_automate': allowBack,
+      '/automaticOrder/detail': allowBack,
+      '/edit_or_delete_ao': allowBack,
+      '/automaticOrder/stopAutomaticOrder': refuseBack,
+      '/cancel_next_delivery': refuseBack,
+      '/cancel_edit_ao_page': refuseBack,
+    },
+    source: {
+      load: areaChunk(() =>
+        import('../view/pages/automatic-delivery/automatic-delivery-routes').then(
+          (m) => m.automaticDeliveryRoutes,
+        ),
+      ),
+    },
+  }),
+  area({
     folder: 'tabs/documents',
     routes: {
       '/invoices': allowBack,

@@ -134,20 +134,7 @@ describe('route table', () => {
     const missing = routeNames.filter((name) => !appRoutes.has(name));
     // Shrinks as pages are registered (update it with the page); no placeholder pages stand in.
     expect(missing.length + appRoutes.size).toBe(69);
-    expect(missing).toMatchInlineSnapshot(`
-      [
-        "/order_automate",
-        "/order_request_automate",
-        "/delivery_frequency_page",
-        "/choose_day",
-        "/values_list",
-        "/automaticOrder/detail",
-        "/cancel_next_delivery",
-        "/cancel_edit_ao_page",
-        "/edit_or_delete_ao",
-        "/automaticOrder/stopAutomaticOrder",
-      ]
-    `);
+    expect(missing).toMatchInlineSnapshot(`[]`);
   });
 
   // Tab and result pages refuse the system back gesture; the first-start pages allow it.

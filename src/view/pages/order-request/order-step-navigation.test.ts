@@ -109,6 +109,7 @@ describe('the supply name of an edit', () => {
     ['an edit without supply types', form('L-1', []), undefined],
     ['an edit without a supply list', form('L-1', undefined), undefined],
     ['an edit', form('L-1', [new RequestOrderModel('Stoma'), new RequestOrderModel('Wunde')]), 'Stoma'],
+    ['an edit of a supply type without a name', form('L-1', [new RequestOrderModel(undefined)]), ''],
   ])('%s', (_, given, expected) => {
     expect(getSupplyNameForEditMode(given)).toBe(expected);
   });

@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '../../../helper/change-notifier';
-import { DateTimeHelper } from '../../../helper/date-time-helper';
 import { Order } from '../../../models/order';
 import type { OrderedProduct } from '../../../models/ordered-product';
 import { Analytics } from '../../../service/analytics';
@@ -9,16 +8,11 @@ import { NordalisWebNewTab } from '../../../service/nordalis-web-new-tab';
 import { getTrackingPacketIndex } from '../../widgets/lists/order-presentation';
 import { ProductPresentation, productGroupName } from '../../widgets/lists/product-presentation';
 
-const singleOrderTitle = 'Details zur Lieferung'.toLocaleUpperCase('de-DE');
-const automaticOrderTitle = 'Details zur \nautomatischen \nLieferung'.toLocaleUpperCase('de-DE');
-
 /** "/order/detail": one delivery with its articles and, for a parcel on the way, its tracking links. */
 export class OrderDetailViewModel extends ChangeNotifier {
   order = new Order();
-  isSingleOrder = true;
   products: OrderedProduct[] = [];
   trackingLinks: string[] = [];
-  pageTitle = '';
   /** Only a parcel on the way shows its tracking buttons. */
   readonly isOnTheWay: boolean;
 
@@ -34,8 +28,6 @@ export class OrderDetailViewModel extends ChangeNotifier {
     this.order = order;
     this.products = [...(order.orderedProducts ?? [])];
     this.trackingLinks = [...(order.dhlTrackingNumber ?? [])];
-    this.isSingleOrder = order.recurringOrderInterval === undefined;
-    this.pageTitle = this.isSingleOrder ? singleOrderTitle : automaticOrderTitle;
     // The shared article objects keep the group name; later pages read it.
     for (const product of this.products) product.groupName = productGroupName;
     this.notifyListeners();
@@ -43,12 +35,6 @@ export class OrderDetailViewModel extends ChangeNotifier {
 
   productPresentation(product: OrderedProduct): ProductPresentation {
     return new ProductPresentation(product);
-  }
-
-  /** "Versandt am" and the day; empty for an order without a date. */
-  get sentOnLabelText(): string {
-    const date = this.order.shippingDate;
-    return date ? `Versandt am ${DateTimeHelper.defaultDateFormat.format(date)}` : '';
   }
 
   get showsTracking(): boolean {

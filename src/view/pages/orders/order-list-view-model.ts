@@ -33,12 +33,12 @@ import {
   shippingDateText,
 } from '../../widgets/lists/order-presentation';
 import { StatusChipPresentation } from '../../widgets/lists/status-chip-presentation';
+import { AutomaticDeliveryDetailsPageArguments } from '../automatic-delivery/automatic-delivery-details-page-arguments';
+import { OrderAutomatePageArguments } from '../automatic-delivery/order-automate-page-arguments';
+import { OrderAutomationRequestPageArguments } from '../automatic-delivery/order-automation-request-page-arguments';
 import { OrderRequestDetailPageArguments } from '../reorder/order-request-detail-page-arguments';
 import { InvoiceCreditDetailPageArguments } from '../tabs/documents/invoice-credit-detail-page-arguments';
 import { PrescriptionDetailPageArguments } from '../tabs/documents/prescription-detail-page-arguments';
-import { AutomaticDeliveryDetailsPageArguments } from './automatic-delivery-details-page-arguments';
-import { OrderAutomatePageArguments } from './order-automate-page-arguments';
-import { OrderAutomationRequestPageArguments } from './order-automation-request-page-arguments';
 import { OrderDetailPageArguments } from './order-detail-page-arguments';
 import { OrderGroups, orderRequestStartSubtitle, orderRequestStartTitle } from './order-list-texts';
 import { OrderRequestStartPageArguments } from './order-request-start-page-arguments';

@@ -10,11 +10,8 @@ import {
 import { type AreaRoutes, pageViewModel, sharedViewModel } from '../shared/area-routes';
 import { CancelOrderRequestPage } from '../shared/cancel-order-request-page';
 import type { CancelOrderRequestPageArguments } from '../shared/cancel-order-request-page-arguments';
-import type { AutomaticDeliveryDetailsPageArguments } from './automatic-delivery-details-page-arguments';
 import { OnTheWayOrderDetailPage } from './on-the-way-order-detail-page';
 import type { OnTheWayOrderDetailPageArguments } from './on-the-way-order-detail-page-arguments';
-import type { OrderAutomatePageArguments } from './order-automate-page-arguments';
-import type { OrderAutomationRequestPageArguments } from './order-automation-request-page-arguments';
 import { OrderDetailPage } from './order-detail-page';
 import type { OrderDetailPageArguments } from './order-detail-page-arguments';
 import { OrderDetailViewModel } from './order-detail-view-model';
@@ -26,9 +23,8 @@ import { OrderRequestContactFormViewModel } from './order-request-contact-form-v
 import { PackageTrackingPage } from './package-tracking-page';
 import type { PackageTrackingPageArguments } from './package-tracking-page-arguments';
 
-// "/order_list" is declared with the other push-message targets. The wizard's and the automatic
-// delivery's routes are pushed from here before their pages exist, so their arguments are declared
-// here too; their areas take the declarations over with their pages.
+// "/order_list" is declared with the other push-message targets; the other areas declare the routes
+// this tab pushes next to their pages.
 declare module '../../../service/navigation/route-names' {
   interface RouteArguments {
     '/order/detail': OrderDetailPageArguments;
@@ -36,13 +32,6 @@ declare module '../../../service/navigation/route-names' {
     '/tracking_detail': PackageTrackingPageArguments | undefined;
     '/cancel_order_request': CancelOrderRequestPageArguments;
     '/order_request_contact_form_page': OrderRequestContactFormPageArguments | undefined;
-    '/order_automate': OrderAutomatePageArguments;
-    '/order_request_automate': OrderAutomationRequestPageArguments;
-    '/automaticOrder/detail': AutomaticDeliveryDetailsPageArguments;
-  }
-  interface RouteResults {
-    /** Its document links close it with "invoice-<id>" or "prescription-<id>". */
-    '/automaticOrder/detail': string | true;
   }
 }
 

@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '../../../helper/change-notifier';
-import { DateTimeHelper } from '../../../helper/date-time-helper';
 import type { Address } from '../../../models/address';
 import type { Order } from '../../../models/order';
 import type { OrderedProduct } from '../../../models/ordered-product';
@@ -23,8 +22,6 @@ export const reorderFrequencyTitle = 'Wie lange sind Sie noch mit ihrer vorhande
 export const reorderSentTitle = 'Vielen Dank für Ihre Bestellung!';
 export const reorderFailedTitle =
   'Die Bestellanfrage konnte nicht übermittelt werden - bitte versuchen Sie es erneut.';
-const singleOrderTitle = 'Details zur Lieferung'.toLocaleUpperCase('de-DE');
-const automaticOrderTitle = 'Details zur \nautomatischen \nLieferung'.toLocaleUpperCase('de-DE');
 
 /**
  * The address a re-order starts with: the first delivery address, else the
@@ -46,9 +43,7 @@ export function reorderDefaultAddress(addresses: readonly Address[]): Address | 
 export class ReorderRequestViewmodel extends ChangeNotifier {
   /** The past delivery; none when a page was opened without one. */
   order: Order | undefined;
-  isSingleOrder = false;
   products: OrderedProduct[] = [];
-  title = '';
   readonly commentController = new TextEditingController();
   reorderData: ReorderRequestDataObject | undefined;
   reorderRequestModel: ReorderRequestModel | undefined;
@@ -75,18 +70,10 @@ export class ReorderRequestViewmodel extends ChangeNotifier {
     this.order = order;
     // A delivery without an article list re-orders nothing rather than failing.
     this.products = [...(order.orderedProducts ?? [])];
-    this.isSingleOrder = order.recurringOrderInterval === undefined;
     this.initReorderModels();
-    this.title = this.isSingleOrder ? singleOrderTitle : automaticOrderTitle;
     // The shared article objects keep the group name; later pages read it.
     for (const product of this.products) product.groupName = productGroupName;
     this.notifyListeners();
-  }
-
-  /** "Versandt am" and the day; empty without a date. */
-  get sentOnLabelText(): string {
-    const date = this.order?.shippingDate;
-    return date ? `Versandt am ${DateTimeHelper.defaultDateFormat.format(date)}` : '';
   }
 
   /** The detail's "Zurück" and its cancel: the re-order is given up. */

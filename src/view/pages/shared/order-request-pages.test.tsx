@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { OrderType } from '../../../models/order-type';
+import { RequestOrderFormModel } from '../../../models/request-order-form-model';
 import type { Navigator } from '../../../service/navigation/navigator';
 import { pastFreshRouteHold } from '../../../testing/fresh-route-hold';
 import { renderRoute } from '../../../testing/render-route';
@@ -74,7 +75,10 @@ describe('the cancel page', () => {
       below: [
         ['/home', undefined],
         ['/choose_order', OrderType.normal],
-        ['/choose_day', undefined],
+        [
+          '/choose_day',
+          { requestOrderFormModel: new RequestOrderFormModel(), orderIndex: 0, isEditMode: false },
+        ],
       ],
     });
     pastFreshRouteHold();

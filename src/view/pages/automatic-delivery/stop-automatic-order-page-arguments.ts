@@ -1,0 +1,4 @@
+/** Route "/automaticOrder/stopAutomaticOrder": what "Ja, Automatik beenden" runs. */
+export interface StopAutomaticOrderPageArguments {
+  onConfirm: () => unknown;
+}
