@@ -55,11 +55,10 @@ function layerOf(file: string): Layer {
   throw new Error(`${file} has no layer: put it in a layer's folder (see architecture.test.ts)`);
 }
 
-/** The page area a file of view/pages belongs to: `login`, `home`, `tabs/orders`, … */
+/** The page area a file of view/pages belongs to: `login`, `home`, `orders`, … */
 function pageAreaOf(file: string): string | undefined {
   const parts = file.split('/');
   if (parts[0] !== 'view' || parts[1] !== 'pages' || parts.length < 4) return undefined;
-  if (parts[2] === 'tabs' && parts.length >= 5) return `tabs/${parts[3]}`;
   return parts[2];
 }
 
@@ -363,8 +362,8 @@ describe('the checks themselves', () => {
   it.each([
     ['view/pages/login/a.ts', 'view/pages/information/information-view-model.ts', true],
     ['view/pages/login/a.ts', 'view/pages/information/information-page-arguments.ts', false],
-    ['view/pages/tabs/orders/a.ts', 'view/pages/tabs/menu/b.ts', true],
-    ['view/pages/tabs/orders/a.ts', 'view/pages/tabs/orders/x/b.ts', false],
+    ['view/pages/orders/a.ts', 'view/pages/menu/b.ts', true],
+    ['view/pages/orders/a.ts', 'view/pages/orders/x/b.ts', false],
     ['view/pages/login/a.ts', 'view/pages/shared/b.ts', false],
   ])('%s -> %s crosses areas: %s', (from, to, crosses) => {
     expect(crossAreaImports(fake({ [from]: [to] })).length > 0).toBe(crosses);

@@ -242,7 +242,7 @@ export const appAreas: readonly SomeArea[] = [
     },
   }),
   area({
-    folder: 'tabs/documents',
+    folder: 'documents',
     routes: {
       '/invoices': allowBack,
       '/credit': allowBack,
@@ -257,7 +257,7 @@ export const appAreas: readonly SomeArea[] = [
     homeTabs: ['documents'],
     source: {
       load: areaChunk(() =>
-        import('../view/pages/tabs/documents/documents-routes').then((m) => m.documentsRoutes),
+        import('../view/pages/documents/documents-routes').then((m) => m.documentsRoutes),
       ),
     },
   }),

@@ -36,9 +36,9 @@ import { StatusChipPresentation } from '../../widgets/lists/status-chip-presenta
 import { AutomaticDeliveryDetailsPageArguments } from '../automatic-delivery/automatic-delivery-details-page-arguments';
 import { OrderAutomatePageArguments } from '../automatic-delivery/order-automate-page-arguments';
 import { OrderAutomationRequestPageArguments } from '../automatic-delivery/order-automation-request-page-arguments';
+import { InvoiceCreditDetailPageArguments } from '../documents/invoice-credit-detail-page-arguments';
+import { PrescriptionDetailPageArguments } from '../documents/prescription-detail-page-arguments';
 import { OrderRequestDetailPageArguments } from '../reorder/order-request-detail-page-arguments';
-import { InvoiceCreditDetailPageArguments } from '../tabs/documents/invoice-credit-detail-page-arguments';
-import { PrescriptionDetailPageArguments } from '../tabs/documents/prescription-detail-page-arguments';
 import { OrderDetailPageArguments } from './order-detail-page-arguments';
 import { OrderGroups, orderRequestStartSubtitle, orderRequestStartTitle } from './order-list-texts';
 import { OrderRequestStartPageArguments } from './order-request-start-page-arguments';
