@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Flavor } from '../config/flavors';
 import { routeNames } from '../service/navigation/route-names';
@@ -37,6 +38,23 @@ describe('App', () => {
     act(() => void services.navigator.pushNamed('/information'));
     expect(await screen.findByText('Die Seite wurde nicht gefunden')).toBeInTheDocument();
     expect(services.navigator.getSnapshot().map((entry) => entry.name)).toEqual(['/', '/information']);
+  });
+
+  it('commits the start screen in its very first commit, not after an empty navigator', () => {
+    const firstCommit: { phase?: string; startRoute?: boolean } = {};
+    render(
+      <Profiler
+        id="root"
+        onRender={(_id, phase) => {
+          if (firstCommit.phase !== undefined) return;
+          firstCommit.phase = phase;
+          firstCommit.startRoute = document.querySelector('[data-route="/"]') !== null;
+        }}
+      >
+        <App />
+      </Profiler>,
+    );
+    expect(firstCommit).toEqual({ phase: 'mount', startRoute: true });
   });
 
   it.each([

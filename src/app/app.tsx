@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { currentFlavor, Flavor } from '../config/flavors';
 import { locator } from '../dependency-injection/locator';
 import { devLog } from '../helper/dev-log';
@@ -65,6 +65,16 @@ async function lockOrientations(deviceType: DeviceType): Promise<void> {
   }
 }
 
+/** Readies the app-wide navigator and gives it the start screen; idempotent. */
+function startNavigator(): void {
+  const navigator = NavigationService.navigatorKey;
+  // The lazy areas register their view models when their chunk arrives.
+  registerBundledViewModels();
+  navigator.setRouteOptionsResolver(routeOptionsOf(appRoutes));
+  NavigationService.install(<StartScreenPage />, <AppBlockedPage />);
+  if (navigator.length === 0) void navigator.push('/');
+}
+
 /** The root: theme, title, analytics switch, orientation locks, tablet scaler and the navigator. */
 export function App() {
   const theme = useAppTheme();
@@ -83,15 +93,11 @@ export function App() {
 
   useEffect(() => SharedPrefsService.onAnalyticsSettingChanged(() => void configureAnalytics()), []);
 
-  useEffect(() => {
-    const navigator = NavigationService.navigatorKey;
-    // The lazy areas register their view models when their chunk arrives.
-    registerBundledViewModels();
-    navigator.setRouteOptionsResolver(routeOptionsOf(appRoutes));
-    NavigationService.install(<StartScreenPage />, <AppBlockedPage />);
-    if (navigator.length === 0) void navigator.push('/');
-    return connectBackButton(locator.get(AppLifecyclePort), navigator);
-  }, []);
+  // Before the navigator's first render, so its first commit already holds the start screen: pushed
+  // from an effect, the start screen cost a render pass and a commit of its own before the first frame.
+  useState(startNavigator);
+
+  useEffect(() => connectBackButton(locator.get(AppLifecyclePort), NavigationService.navigatorKey), []);
 
   return (
     <div
