@@ -1,46 +1,11 @@
 import type { Page } from '@playwright/test';
 import { openApp, pushRoute, routeNames, topPage } from './bridge';
+import { screenshots } from './support/screenshots';
 import { signIn } from './support/sign-in';
 import { expect, test } from './support/stand-in';
 
-const sizes = [
-  [360, 640],
-  [390, 844],
-  [800, 1280],
-] as const;
-
 interface Received {
   orders?: { kind: string; body: Record<string, unknown> }[];
-}
-
-async function shoot(page: Page, name: string): Promise<void> {
-  for (const [width, height] of sizes) {
-    await page.setViewportSize({ width, height });
-    await page.screenshot({ path: `test-results/screenshots/${name}-${width}x${height}.png` });
-    await page.evaluate(() => {
-      const top = document.querySelectorAll('[data-route]:not([inert])');
-      const candidates = [
-        document.scrollingElement,
-        ...top,
-        ...document.querySelectorAll('[data-route]:not([inert]) *'),
-      ];
-      for (const element of candidates) {
-        if (element && element.scrollHeight > element.clientHeight + 1)
-          element.scrollTop = element.scrollHeight;
-      }
-    });
-    await page.screenshot({ path: `test-results/screenshots/${name}-end-${width}x${height}.png` });
-    await page.evaluate(() => {
-      const top = document.querySelectorAll('[data-route]:not([inert])');
-      for (const element of [
-        document.scrollingElement,
-        ...top,
-        ...document.querySelectorAll('[data-route]:not([inert]) *'),
-      ])
-        if (element) element.scrollTop = 0;
-    });
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
 }
 
 /** The pages from the home screen up (the sign-in road stays below it). */
@@ -301,27 +266,27 @@ test.describe('the pages at phone and tablet sizes', () => {
   }) => {
     await openOrders(page, 'DEB79505');
     await openDetail(page);
-    await shoot(page, 'automatic-detail');
+    await screenshots(page, 'automatic-detail', { scrolled: true });
     await topPage(page).getByRole('button', { name: 'Nächste Lieferung aussetzen' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/cancel_next_delivery');
-    await shoot(page, 'automatic-skip-next');
+    await screenshots(page, 'automatic-skip-next', { scrolled: true });
     await topPage(page).getByRole('button', { name: 'Abbrechen' }).click();
     await topPage(page).getByRole('button', { name: 'Automatik bearbeiten' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/edit_or_delete_ao');
-    await shoot(page, 'automatic-edit-or-delete');
+    await screenshots(page, 'automatic-edit-or-delete', { scrolled: true });
     await topPage(page).getByRole('button', { name: 'Automatik beenden' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/automaticOrder/stopAutomaticOrder');
-    await shoot(page, 'automatic-stop');
+    await screenshots(page, 'automatic-stop', { scrolled: true });
     await topPage(page).getByRole('button', { name: 'Nein, Automatik beibehalten' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/automaticOrder/detail');
     await page.waitForTimeout(3_000);
     await topPage(page).getByRole('button', { name: 'Automatik bearbeiten' }).click();
     await topPage(page).getByRole('button', { name: 'Automatik bearbeiten' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/delivery_frequency_page');
-    await shoot(page, 'automatic-rhythm');
+    await screenshots(page, 'automatic-rhythm', { scrolled: true });
     await topPage(page).getByRole('button', { name: 'Zurück' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/cancel_edit_ao_page');
-    await shoot(page, 'automatic-cancel-edit');
+    await screenshots(page, 'automatic-cancel-edit', { scrolled: true });
     await topPage(page).getByRole('button', { name: 'Bearbeiten abbrechen' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/home');
 
@@ -331,18 +296,18 @@ test.describe('the pages at phone and tablet sizes', () => {
     await topPage(page).getByText('2-monatlich', { exact: true }).click();
     await topPage(page).getByRole('button', { name: 'Weiter' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/choose_quantity');
-    await shoot(page, 'automatic-quantities');
+    await screenshots(page, 'automatic-quantities', { scrolled: true });
     await topPage(page).getByRole('button', { name: 'Weiter' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/choose_day');
-    await shoot(page, 'automatic-shipping-day');
+    await screenshots(page, 'automatic-shipping-day', { scrolled: true });
     await topPage(page).getByRole('button', { name: 'Tag 12' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/values_list');
-    await shoot(page, 'automatic-values-list');
+    await screenshots(page, 'automatic-values-list', { scrolled: true });
     await topPage(page).getByRole('button', { name: 'Schließen' }).click();
     await expect(topPage(page).getByRole('button', { name: 'Tag 12' })).toBeVisible();
 
     await pushRoute(page, '/order_request_automate', {});
     await expect(topPage(page)).toHaveAttribute('data-route', '/order_request_automate');
-    await shoot(page, 'automatic-request');
+    await screenshots(page, 'automatic-request', { scrolled: true });
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { pdfBase64 } from '../dev-backend/seed/seed-files';
 import { afterFirstStart, openApp, routeNames, topPage } from './bridge';
+import { screenshots } from './support/screenshots';
 import { expect, test } from './support/stand-in';
 
 declare global {
@@ -52,20 +53,6 @@ const today = () => {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(now.getDate())}.${two(now.getMonth() + 1)}.${now.getFullYear()}`;
 };
-const sizes = [
-  [360, 640],
-  [390, 844],
-  [800, 1280],
-] as const;
-
-async function screenshots(page: Page, name: string): Promise<void> {
-  for (const [width, height] of sizes) {
-    await page.setViewportSize({ width, height });
-    await page.screenshot({ path: `test-results/screenshots/${name}-${width}x${height}.png` });
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-}
-
 /** A photo as a phone's album holds one: a JPEG the browser encodes. */
 async function jpegPhoto(page: Page): Promise<Buffer> {
   const base64 = await page.evaluate(() => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { backendUrl } from '../playwright.config';
 import { openApp, pushRoute, routeNames, topPage } from './bridge';
+import { screenshots } from './support/screenshots';
 import { expect, test } from './support/stand-in';
 
 const menuEntries = [
@@ -13,20 +14,6 @@ const menuEntries = [
   'Lizenzen',
   'App-Konto löschen',
 ];
-
-const sizes = [
-  [360, 640],
-  [390, 844],
-  [800, 1280],
-] as const;
-
-async function screenshots(page: Page, name: string): Promise<void> {
-  for (const [width, height] of sizes) {
-    await page.setViewportSize({ width, height });
-    await page.screenshot({ path: `test-results/screenshots/${name}-${width}x${height}.png` });
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-}
 
 async function signIn(page: Page, customerNumber: string): Promise<void> {
   await pushRoute(page, '/login');

@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test';
+import { overviewAddresses } from '../dev-backend/seed/customers';
 import { openApp, pushRoute, routeNames, topPage } from './bridge';
+import { screenshots } from './support/screenshots';
 import { signIn } from './support/sign-in';
 import { expect, test } from './support/stand-in';
-
-const sizes = [
-  [360, 640],
-  [390, 844],
-  [800, 1280],
-] as const;
 
 /** The first day of a month from now, as the request writes it ("dd.MM.yyyy"). */
 function wireMonth(ahead: number): string {
@@ -64,23 +60,6 @@ async function openOverview(page: Page, customer: string): Promise<void> {
   await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('BESTELLÜBERSICHT');
 }
 
-async function shoot(page: Page, name: string): Promise<void> {
-  for (const [width, height] of sizes) {
-    await page.setViewportSize({ width, height });
-    await page.screenshot({ path: `test-results/screenshots/${name}-${width}x${height}.png` });
-    await page.evaluate(() => {
-      for (const element of document.querySelectorAll('[data-route]:not([inert]) *')) {
-        if (element.scrollHeight > element.clientHeight + 1) element.scrollTop = element.scrollHeight;
-      }
-    });
-    await page.screenshot({ path: `test-results/screenshots/${name}-end-${width}x${height}.png` });
-    await page.evaluate(() => {
-      for (const element of document.querySelectorAll('[data-route]:not([inert]) *')) element.scrollTop = 0;
-    });
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-}
-
 /** The pages from the home screen up (the sign-in road stays below it). */
 async function fromHome(page: Page): Promise<(string | null)[]> {
   const names = await routeNames(page);
@@ -89,33 +68,9 @@ async function fromHome(page: Page): Promise<(string | null)[]> {
 
 type Received = { orders?: { kind: string; body: Record<string, unknown> }[] };
 
+/** The address as the stand-in seeded it: the send passes it on unchanged. */
 function address(customer: string, which: 1 | 2) {
-  const number = customer.slice(3);
-  return which === 1
-    ? {
-        id: `adr-${number}-1`,
-        name: 'Olga Übersicht',
-        street: 'Ahornweg 1',
-        postalCode: '20095',
-        city: 'Hamburg',
-        country: 'Deutschland',
-        additionalInformation: null,
-        isMainResidence: true,
-        isDeliveryAddress: true,
-        isInvoiceAddress: true,
-      }
-    : {
-        id: `adr-${number}-2`,
-        name: 'Pflegeheim Birke',
-        street: 'Birkenallee 2',
-        postalCode: '22303',
-        city: 'Hamburg',
-        country: 'Deutschland',
-        additionalInformation: 'Station 3',
-        isMainResidence: false,
-        isDeliveryAddress: false,
-        isInvoiceAddress: false,
-      };
+  return overviewAddresses(customer)[which - 1];
 }
 
 test.describe('an order request sent', () => {
@@ -140,12 +95,12 @@ test.describe('an order request sent', () => {
     });
     await overview.getByRole('textbox', { name: 'Kommentar (optional)' }).fill('Bitte beim Nachbarn abgeben');
     await expect(overview.getByText('27/250')).toBeVisible();
-    await shoot(page, 'order-overview');
+    await screenshots(page, 'order-overview', { scrolled: true });
 
     await overview.getByRole('button', { name: 'Bestellung aufgeben' }).click();
     const thanks = topPage(page);
     await expect(thanks.getByRole('heading', { name: 'Vielen Dank für Ihre Bestellung!' })).toBeVisible();
-    await shoot(page, 'order-overview-thanks');
+    await screenshots(page, 'order-overview-thanks', { scrolled: true });
 
     const received = (await standIn.received('DEB78001')) as Received;
     expect(received.orders).toHaveLength(1);
@@ -202,7 +157,7 @@ test.describe('a send that fails', () => {
         name: 'Die Bestellanfrage konnte nicht übermittelt werden - bitte versuchen Sie es erneut.',
       }),
     ).toBeVisible();
-    await shoot(page, 'order-overview-error');
+    await screenshots(page, 'order-overview-error', { scrolled: true });
     await error.getByRole('button', { name: 'Erneut versuchen' }).click();
     await expect(
       topPage(page).getByRole('heading', { name: 'Vielen Dank für Ihre Bestellung!' }),
@@ -240,7 +195,7 @@ test.describe("the chooser's second address", () => {
     await expect(
       chooser.getByRole('checkbox', { name: 'Einmalig als Lieferadresse auswählen' }),
     ).toBeChecked();
-    await shoot(page, 'change-address');
+    await screenshots(page, 'change-address', { scrolled: true });
     await chooser.getByRole('button', { name: 'Adresse übernehmen' }).click();
     const back = topPage(page);
     await expect(back).toHaveAttribute('data-route', '/order_overview');

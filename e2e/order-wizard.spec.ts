@@ -1,13 +1,8 @@
 import type { Page } from '@playwright/test';
 import { openApp, topPage } from './bridge';
+import { screenshots } from './support/screenshots';
 import { signIn } from './support/sign-in';
 import { expect, test } from './support/stand-in';
-
-const sizes = [
-  [360, 640],
-  [390, 844],
-  [800, 1280],
-] as const;
 
 const monthNames = [
   'Januar',
@@ -36,24 +31,6 @@ async function onTheTenth(page: Page): Promise<void> {
   await page.clock.setSystemTime(new Date(now.getFullYear(), now.getMonth(), 10, 10, 0));
 }
 
-/** The page at the three sizes, also scrolled to its end. */
-async function shoot(page: Page, name: string): Promise<void> {
-  for (const [width, height] of sizes) {
-    await page.setViewportSize({ width, height });
-    await page.screenshot({ path: `test-results/screenshots/${name}-${width}x${height}.png` });
-    await page.evaluate(() => {
-      for (const element of document.querySelectorAll('[data-route]:not([inert]) *')) {
-        if (element.scrollHeight > element.clientHeight + 1) element.scrollTop = element.scrollHeight;
-      }
-    });
-    await page.screenshot({ path: `test-results/screenshots/${name}-end-${width}x${height}.png` });
-    await page.evaluate(() => {
-      for (const element of document.querySelectorAll('[data-route]:not([inert]) *')) element.scrollTop = 0;
-    });
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-}
-
 async function openStartPage(page: Page, customer: string): Promise<void> {
   await onTheTenth(page);
   await openApp(page);
@@ -80,7 +57,7 @@ async function walkToQuantities(
   await expect(next).toBeDisabled();
   for (const name of supplyTypes) await supplyStep.getByRole('checkbox', { name }).check();
   await expect(next).toBeEnabled();
-  if (shots) await shoot(page, 'choose-order');
+  if (shots) await screenshots(page, 'choose-order', { scrolled: true });
   await next.click();
 
   const monthStep = topPage(page);
@@ -96,7 +73,7 @@ async function walkToQuantities(
     'Bitte wählen Sie nur aufeinanderfolgende Monate aus',
   );
   await expect(monthStep).toHaveAttribute('data-route', '/choose_month');
-  if (shots) await shoot(page, 'choose-month-error');
+  if (shots) await screenshots(page, 'choose-month-error', { scrolled: true });
   await monthStep.getByRole('checkbox', { name: monthName(2) }).uncheck();
   await monthStep.getByRole('checkbox', { name: monthName(1) }).check();
   await monthStep.getByRole('button', { name: 'Weiter' }).click();
@@ -114,11 +91,11 @@ test.describe('the order wizard', () => {
     await openStartPage(page, 'DEB77001');
     const start = topPage(page);
     await expect(start.getByRole('button', { name: 'Vergangene Lieferung erneut bestellen' })).toBeVisible();
-    await shoot(page, 'order-request-start');
+    await screenshots(page, 'order-request-start', { scrolled: true });
     // The help sheet names the page.
     await start.getByRole('button', { name: 'Hilfe' }).click();
     await expect(page.getByRole('dialog')).toContainText('„Neue Bestellung aufgeben“ bietet Ihnen');
-    await shoot(page, 'order-request-start-help');
+    await screenshots(page, 'order-request-start-help', { scrolled: true });
     await page.getByRole('dialog').getByRole('button', { name: 'Schließen' }).click();
     await walkToQuantities(page, true);
 
@@ -130,7 +107,7 @@ test.describe('the order wizard', () => {
     );
     await expect(articleRow(page, 'Beutel').getByText('30 stk. / 4711')).toBeVisible();
     await expect(articleRow(page, 'Beutel').getByRole('status')).toHaveText('60');
-    await shoot(page, 'choose-quantity');
+    await screenshots(page, 'choose-quantity', { scrolled: true });
     await quantities.getByRole('button', { name: 'Weiter' }).click();
 
     const stock = topPage(page);
@@ -142,7 +119,7 @@ test.describe('the order wizard', () => {
     await expect(next).toBeDisabled();
     await stock.getByRole('radio', { name: 'eine Woche', exact: true }).check();
     await expect(next).toBeEnabled();
-    await shoot(page, 'order-frequency');
+    await screenshots(page, 'order-frequency', { scrolled: true });
     await next.click();
 
     const progress = topPage(page);
@@ -151,7 +128,7 @@ test.describe('the order wizard', () => {
     await expect(progress.getByRole('listitem')).toHaveText(['Stomaversorgung', 'Inkontinenzversorgung']);
     await expect(progress.getByRole('listitem').first().getByRole('img', { name: 'Erledigt' })).toBeVisible();
     await expect(progress.getByRole('listitem').last().getByRole('img', { name: 'Erledigt' })).toHaveCount(0);
-    await shoot(page, 'current-order-state');
+    await screenshots(page, 'current-order-state', { scrolled: true });
     // On to the next supply type: its months.
     await progress.getByRole('button', { name: 'Zur nächsten Versorgung' }).click();
     await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(
@@ -176,7 +153,7 @@ test.describe('the counts', () => {
     await beutel.getByRole('button', { name: 'Menge erhöhen' }).click();
     await expect(count).toHaveText('61');
     await expect(beutel.getByText(warning)).toBeVisible();
-    await shoot(page, 'choose-quantity-warning');
+    await screenshots(page, 'choose-quantity-warning', { scrolled: true });
     await beutel.getByRole('button', { name: 'Menge verringern' }).click();
     await beutel.getByRole('button', { name: 'Menge verringern' }).click();
     await expect(count).toHaveText('59');
@@ -189,7 +166,7 @@ test.describe('the counts', () => {
       .getByRole('textbox', { name: 'Artikelnummer oder Beschreibung' })
       .fill('Hautschutzpulver 500ml');
     await expect(next).toBeEnabled();
-    await shoot(page, 'choose-quantity-additional');
+    await screenshots(page, 'choose-quantity-additional', { scrolled: true });
     await next.click();
 
     const stock = topPage(page);
@@ -222,7 +199,7 @@ test.describe('a supply type without articles', () => {
       quantities.getByText('Um eine Bestellanfrage abzusenden, fügen Sie bitte Zusatzartikel hinzu.'),
     ).toBeVisible();
     await expect(quantities.getByRole('button', { name: 'Weiter' })).toBeDisabled();
-    await shoot(page, 'choose-quantity-empty');
+    await screenshots(page, 'choose-quantity-empty', { scrolled: true });
   });
 });
 
@@ -244,7 +221,7 @@ test.describe('the enquiry', () => {
     await expect(send).toBeDisabled();
     await start.getByRole('textbox', { name: 'Ihre Nachricht' }).fill('Ich brauche neue Beutel.');
     await expect(send).toBeEnabled();
-    await shoot(page, 'order-request-enquiry');
+    await screenshots(page, 'order-request-enquiry', { scrolled: true });
     await send.click();
 
     const error = topPage(page);
@@ -256,7 +233,7 @@ test.describe('the enquiry', () => {
     const done = topPage(page);
     await expect(done).toHaveAttribute('data-route', '/InfoWithButtonPage');
     await expect(done.getByRole('heading', { level: 1 })).toHaveText('Nachricht erfolgreich gesendet');
-    await shoot(page, 'order-request-enquiry-sent');
+    await screenshots(page, 'order-request-enquiry-sent', { scrolled: true });
     const enquiries = async () =>
       ((await standIn.received('DEB77002')).orders as { kind: string; body: unknown }[]).filter(
         (entry) => entry.kind === 'enquiry',

@@ -1,13 +1,8 @@
 import type { Page } from '@playwright/test';
 import { openApp, routeNames, topPage } from './bridge';
+import { screenshots } from './support/screenshots';
 import { signIn } from './support/sign-in';
 import { expect, test } from './support/stand-in';
-
-const sizes = [
-  [360, 640],
-  [390, 844],
-  [800, 1280],
-] as const;
 
 /** A day from today as the app shows it ("dd.MM.yyyy"). */
 function shownDay(offset: number): string {
@@ -22,24 +17,6 @@ function monthName(ahead: number): string {
   return new Date(now.getFullYear(), now.getMonth() + ahead, 1).toLocaleDateString('de-DE', {
     month: 'long',
   });
-}
-
-/** The page at the three sizes, and scrolled to its end. */
-async function shoot(page: Page, name: string): Promise<void> {
-  for (const [width, height] of sizes) {
-    await page.setViewportSize({ width, height });
-    await page.screenshot({ path: `test-results/screenshots/${name}-${width}x${height}.png` });
-    await page.evaluate(() => {
-      for (const element of document.querySelectorAll('[data-route]:not([inert]) *')) {
-        if (element.scrollHeight > element.clientHeight + 1) element.scrollTop = element.scrollHeight;
-      }
-    });
-    await page.screenshot({ path: `test-results/screenshots/${name}-end-${width}x${height}.png` });
-    await page.evaluate(() => {
-      for (const element of document.querySelectorAll('[data-route]:not([inert]) *')) element.scrollTop = 0;
-    });
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
 }
 
 const ordersTab = (page: Page) => topPage(page).getByRole('tabpanel', { name: 'Versorgung' });
@@ -84,7 +61,7 @@ test.describe('a past delivery ordered again', () => {
       `Versandt am ${shownDay(-20)}Beutel`,
       `Versandt am ${shownDay(-45)}Einlagen`,
     ]);
-    await shoot(page, 'past-order-list');
+    await screenshots(page, 'past-order-list', { scrolled: true });
 
     await pastRows(page).first().getByRole('button').click();
     const detail = topPage(page);
@@ -94,7 +71,7 @@ test.describe('a past delivery ordered again', () => {
     await expect(detail.getByText('Einzelbestellung')).toBeVisible();
     await expect(detail.getByRole('heading', { name: 'INHALT' })).toBeVisible();
     await expect(detail.getByText('30 Stk. / Art. Nr. 4711')).toBeVisible();
-    await shoot(page, 'past-order-detail');
+    await screenshots(page, 'past-order-detail', { scrolled: true });
 
     await detail.getByRole('button', { name: 'Weiter' }).click();
     const question = topPage(page);
@@ -106,7 +83,7 @@ test.describe('a past delivery ordered again', () => {
     await expect(question.getByRole('button', { name: 'Weiter' })).toBeDisabled();
     await question.getByText('eine Woche', { exact: true }).click();
     await expect(question.getByRole('radio', { name: 'eine Woche', exact: true })).toBeChecked();
-    await shoot(page, 'reorder-frequency');
+    await screenshots(page, 'reorder-frequency', { scrolled: true });
     await question.getByRole('button', { name: 'Weiter' }).click();
 
     const overview = topPage(page);
@@ -121,7 +98,7 @@ test.describe('a past delivery ordered again', () => {
     );
     await overview.getByRole('textbox', { name: 'Kommentar (optional)' }).fill('Bitte klingeln');
     await expect(overview.getByText('14/250')).toBeVisible();
-    await shoot(page, 'reorder-overview');
+    await screenshots(page, 'reorder-overview', { scrolled: true });
 
     await overview.getByRole('button', { name: 'Bestellung aufgeben' }).click();
     const thanks = topPage(page);
@@ -249,7 +226,7 @@ test.describe("the sent requests' details", () => {
     await expect(first.getByRole('region', { name: 'Anmerkungen' })).toContainText(
       'Bitte beim Nachbarn abgeben.',
     );
-    await shoot(page, 'order-request-detail');
+    await screenshots(page, 'order-request-detail', { scrolled: true });
     await first.getByRole('button', { name: 'Zurück' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/home');
 
@@ -262,7 +239,7 @@ test.describe("the sent requests' details", () => {
     await expect(second.getByText(`für ${monthName(0)}`, { exact: true })).toBeVisible();
     await expect(second.getByRole('region', { name: 'Anmerkungen' })).toHaveCount(0);
     await expect(second.getByRole('heading', { name: 'Anmerkungen' })).toHaveCount(0);
-    await shoot(page, 'order-request-detail-no-remark');
+    await screenshots(page, 'order-request-detail-no-remark', { scrolled: true });
   });
 });
 
@@ -283,7 +260,7 @@ test.describe('a re-order that fails', () => {
         name: 'Die Bestellanfrage konnte nicht übermittelt werden - bitte versuchen Sie es erneut.',
       }),
     ).toBeVisible();
-    await shoot(page, 'reorder-error');
+    await screenshots(page, 'reorder-error', { scrolled: true });
     await error.getByRole('button', { name: 'Erneut versuchen' }).click();
     await expect(
       topPage(page).getByRole('heading', { name: 'Vielen Dank für Ihre Bestellung!' }),
