@@ -17,6 +17,27 @@ export function htmlAssets(html) {
   return { scripts, styles };
 }
 
+/**
+ * The head tags that describe the page rather than load the app: meta, title and the icon, in page
+ * order. Scripts, stylesheets and preloads are the page's own loads and differ by design.
+ */
+export function describingHead(html) {
+  const head = /<head>([\s\S]*?)<\/head>/.exec(html)?.[1] ?? '';
+  return [...head.matchAll(/<meta\b[^>]*>|<title>[^<]*<\/title>|<link\b[^>]*\brel="icon"[^>]*>/g)].map(
+    ([tag]) => tag,
+  );
+}
+
+/** What differs between two pages' describing heads, as lines; empty when they match. */
+export function headDifferences(appHtml, blankHtml) {
+  const app = describingHead(appHtml);
+  const blank = describingHead(blankHtml);
+  return [
+    ...app.filter((tag) => !blank.includes(tag)).map((tag) => `only the app: ${tag}`),
+    ...blank.filter((tag) => !app.includes(tag)).map((tag) => `only the blank page: ${tag}`),
+  ];
+}
+
 /** The addresses that at least half of the rounds requested (a request racing the paint may miss one). */
 export function requestedInMostRounds(rounds) {
   const counts = new Map();

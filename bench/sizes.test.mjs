@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
-import { htmlAssets, preFirstPaint, requestedInMostRounds } from './sizes.mjs';
+import { headDifferences, htmlAssets, preFirstPaint, requestedInMostRounds } from './sizes.mjs';
 
 describe('what a page loads before its first paint', () => {
   it('reads scripts, module preloads and stylesheets from the page, whatever the attribute order', () => {
@@ -68,5 +68,32 @@ describe('what a page loads before its first paint', () => {
     dir = mkdtempSync(join(tmpdir(), 'bench-sizes-'));
     writeFileSync(join(dir, 'index.html'), '<script type="module" src="/other/index.js"></script>');
     expect(() => preFirstPaint(dir, '/app/', [])).toThrow('/other/index.js is outside /app/');
+  });
+});
+
+describe("the blank page has the app's head", () => {
+  const head = (inner) =>
+    `<!doctype html><html><head>${inner}</head><body><div id="root"></div></body></html>`;
+  const policy = '<meta http-equiv="Content-Security-Policy" content="default-src \'self\'" />';
+  const common = '<meta charset="UTF-8" />\n<link rel="icon" href="data:x" />\n<title>zoDuzuzode</title>';
+
+  it("ignores the pages' own loads: scripts, stylesheets and preloads", () => {
+    const app = head(
+      `${common}${policy}<script type="module" src="/assets/index.js"></script>` +
+        '<link rel="stylesheet" href="/assets/index.css"><link rel="preload" href="/.env" as="fetch">',
+    );
+    const blank = head(`${common}${policy}<script type="module" src="/blank/assets/index.js"></script>`);
+    expect(headDifferences(app, blank)).toEqual([]);
+  });
+
+  it('names a meta tag that only one of them has, such as the page policy', () => {
+    const app = head(`${common}${policy}`);
+    expect(headDifferences(app, head(common))).toEqual([`only the app: ${policy}`]);
+    expect(
+      headDifferences(head(`${common}<meta name="theme-color" content="#000" />`), head(common)),
+    ).toEqual(['only the app: <meta name="theme-color" content="#000" />']);
+    expect(headDifferences(head(common), head(`${common}<title>Leer</title>`))).toEqual([
+      'only the blank page: <title>Leer</title>',
+    ]);
   });
 });

@@ -13,7 +13,7 @@ import { extname, join, resolve, sep } from 'node:path';
 import { chromium } from '@playwright/test';
 import { readOptions } from './options.mjs';
 import { installProbe, listButtonLabel, reportPrefix } from './probe.mjs';
-import { preFirstPaint } from './sizes.mjs';
+import { headDifferences, preFirstPaint } from './sizes.mjs';
 import { formatSummary, kB, summarize } from './stats.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -54,7 +54,14 @@ function build(backendUrl) {
   const { VITE_BACKEND_BASE_URL: _ignored, ...plain } = process.env;
   const env = { ...plain, APP_FLAVOR: 'prod' };
   run(['build', '--mode', 'bench', '--outDir', dirs.app, '--emptyOutDir'], env);
-  run(['build', '--config', join(root, 'bench', 'blank', 'vite.config.ts')], env);
+  // In the app's mode, so that its page policy is the app's too.
+  run(['build', '--config', join(root, 'bench', 'blank', 'vite.config.ts'), '--mode', 'bench'], env);
+  const differences = headDifferences(
+    readFileSync(join(dirs.app, 'index.html'), 'utf8'),
+    readFileSync(join(dirs.blank, 'index.html'), 'utf8'),
+  );
+  if (differences.length > 0)
+    throw new Error(`the blank page's <head> is not the app's:\n${differences.join('\n')}`);
   if (backendUrl) {
     const config = join(root, 'bench', 'road', 'vite.config.ts');
     run(['build', '--config', config, '--mode', 'bench', '--outDir', dirs.road, '--emptyOutDir'], {
