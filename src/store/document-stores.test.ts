@@ -304,3 +304,137 @@ describe('an answer that arrives after the customer changed', () => {
     expect(x.others.otherDocuments).toBeUndefined();
   });
 });
+
+describe('a late answer never replaces a newer list', () => {
+  type Stores = ReturnType<typeof setup>;
+  type ListCase = [
+    string,
+    'fetchInvoices' | 'fetchPrescriptions' | 'fetchOthers',
+    (id: string) => unknown,
+    (x: Stores) => Promise<boolean>,
+    (x: Stores) => { id?: string }[] | undefined,
+  ];
+  const lists: ListCase[] = [
+    [
+      'invoices',
+      'fetchInvoices',
+      (id) => invoice(id, false),
+      (x) => x.invoices.loadInvoiceList(),
+      (x) => x.invoices.invoices,
+    ],
+    [
+      'credit notes',
+      'fetchInvoices',
+      (id) => invoice(id, true),
+      (x) => x.credits.loadCreditList(),
+      (x) => x.credits.credits,
+    ],
+    [
+      'prescriptions',
+      'fetchPrescriptions',
+      (id) => new Prescription({ id }),
+      (x) => x.prescriptions.loadPrescriptionList(),
+      (x) => x.prescriptions.prescriptions,
+    ],
+    [
+      'other documents',
+      'fetchOthers',
+      (id) => new OtherDocument(id),
+      (x) => x.others.loadOtherList(),
+      (x) => x.others.otherDocuments,
+    ],
+  ];
+  const ids = (list: { id?: string }[] | undefined) => list?.map((entry) => entry.id);
+
+  it.each(lists)(
+    '%s: an older load answering after a newer one leaves the newer list',
+    async (_what, name, entry, load, held) => {
+      const x = setup();
+      const answerOlder = x.api.answerLater(name);
+      const answerNewer = x.api.answerLater(name);
+      const older = load(x);
+      const newer = load(x);
+      answerNewer(answer(200, [entry('new')]));
+      expect(await newer).toBe(true);
+      answerOlder(answer(200, [entry('old')]));
+      // The older call did bring a list; the store holds the newer one.
+      expect(await older).toBe(true);
+      expect(ids(held(x))).toEqual(['new']);
+    },
+  );
+
+  it.each(lists)(
+    '%s: a newer load without data is not undone by an older one with data',
+    async (_what, name, entry, load, held) => {
+      const x = setup();
+      const answerOlder = x.api.answerLater(name);
+      const answerNewer = x.api.answerLater(name);
+      const older = load(x);
+      const newer = load(x);
+      answerNewer(answer(500));
+      expect(await newer).toBe(false);
+      answerOlder(answer(200, [entry('old')]));
+      await older;
+      expect(held(x)).toBeUndefined();
+    },
+  );
+
+  const uploads: [string, (x: Stores) => void, (x: Stores) => Promise<boolean>, ListCase][] = [
+    [
+      'prescription',
+      (x) => x.api.script('uploadPrescription', answer(200, new Prescription({ id: 'uploaded' }))),
+      (x) => x.prescriptions.uploadPrescription('JVBER'),
+      lists[2] as ListCase,
+    ],
+    [
+      'other document',
+      (x) => x.api.script('uploadOtherDocument', answer(200, new OtherDocument('uploaded'))),
+      (x) => x.others.uploadOther('iVBOR'),
+      lists[3] as ListCase,
+    ],
+  ];
+
+  it.each(uploads)(
+    'a load begun before an accepted %s upload keeps the upload in the list',
+    async (_what, script, upload, [, name, entry, load, held]) => {
+      const x = setup();
+      const answerLoad = x.api.answerLater(name);
+      const loading = load(x);
+      script(x);
+      expect(await upload(x)).toBe(true);
+      answerLoad(answer(200, [entry('read before the upload')]));
+      await loading;
+      expect(ids(held(x))).toEqual(['uploaded']);
+      x.api.script(name, answer(200, [entry('read after the upload'), entry('uploaded')]));
+      await load(x);
+      expect(ids(held(x))).toEqual(['read after the upload', 'uploaded']);
+    },
+  );
+
+  it.each(uploads)(
+    'a refused %s upload leaves a running load its answer',
+    async (_what, _script, upload, [, name, entry, load, held]) => {
+      const x = setup();
+      const answerLoad = x.api.answerLater(name);
+      const loading = load(x);
+      x.api.script('uploadPrescription', answer(500)).script('uploadOtherDocument', answer(500));
+      expect(await upload(x)).toBe(false);
+      answerLoad(answer(200, [entry('loaded')]));
+      expect(await loading).toBe(true);
+      expect(ids(held(x))).toEqual(['loaded']);
+    },
+  );
+
+  it('the picture of a document opened before never shows for the one opened last', async () => {
+    const { api, others } = setup();
+    const answerFirst = api.answerLater('fetchOtherImage');
+    const answerLast = api.answerLater('fetchOtherImage');
+    const first = others.fetchOtherImage('D-1');
+    const last = others.fetchOtherImage('D-2');
+    answerLast(answer(200, DocumentFixtures.png));
+    expect(await last).toBe(true);
+    answerFirst(answer(200, DocumentFixtures.jpeg));
+    expect(await first).toBe(false);
+    expect(others.lastImage).toBe(DocumentFixtures.png);
+  });
+});
