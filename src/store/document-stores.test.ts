@@ -5,7 +5,7 @@ import { Prescription } from '../models/prescription';
 import { webApiOfFlavor } from '../service/api/qa-sample-web-api';
 import { Session } from '../service/session/session';
 import { DocumentFixtures, mimeLines } from '../testing/document-fixtures';
-import { status as answer, FakeWebApi } from '../testing/fake-web-api';
+import { status as answer, FakeWebApi, type Scripted } from '../testing/fake-web-api';
 import { settleOnFakeTime } from '../testing/settle-on-fake-time';
 import { CreditStore } from './credit-store';
 import { InvoiceStore } from './invoice-store';
@@ -346,82 +346,71 @@ describe('a late answer never replaces a newer list', () => {
   ];
   const ids = (list: { id?: string }[] | undefined) => list?.map((entry) => entry.id);
 
-  it.each(lists)(
-    '%s: an older load answering after a newer one leaves the newer list',
-    async (_what, name, entry, load, held) => {
+  const newerAnswers: [string, (entry: ListCase[2]) => Scripted, boolean, string[] | undefined][] = [
+    ['with a list', (entry) => answer(200, [entry('new')]), true, ['new']],
+    ['without data', () => answer(500), false, undefined],
+  ];
+
+  it.each(
+    lists.flatMap((list) =>
+      newerAnswers.map((newer) => ({ what: list[0], newerWhat: newer[0], list, newer })),
+    ),
+  )(
+    '$what: an older load answering after a newer one $newerWhat leaves what the newer one brought',
+    async ({ list: [, name, entry, load, held], newer: [, newerAnswer, newerResult, newerIds] }) => {
       const x = setup();
       const answerOlder = x.api.answerLater(name);
       const answerNewer = x.api.answerLater(name);
       const older = load(x);
       const newer = load(x);
-      answerNewer(answer(200, [entry('new')]));
-      expect(await newer).toBe(true);
+      answerNewer(newerAnswer(entry));
+      expect(await newer).toBe(newerResult);
       answerOlder(answer(200, [entry('old')]));
-      // The older call did bring a list; the store holds the newer one.
+      // The older call did bring a list; the store holds what the newer one brought.
       expect(await older).toBe(true);
-      expect(ids(held(x))).toEqual(['new']);
+      expect(ids(held(x))).toEqual(newerIds);
     },
   );
 
-  it.each(lists)(
-    '%s: a newer load without data is not undone by an older one with data',
-    async (_what, name, entry, load, held) => {
-      const x = setup();
-      const answerOlder = x.api.answerLater(name);
-      const answerNewer = x.api.answerLater(name);
-      const older = load(x);
-      const newer = load(x);
-      answerNewer(answer(500));
-      expect(await newer).toBe(false);
-      answerOlder(answer(200, [entry('old')]));
-      await older;
-      expect(held(x)).toBeUndefined();
-    },
-  );
-
-  const uploads: [string, (x: Stores) => void, (x: Stores) => Promise<boolean>, ListCase][] = [
+  const uploads: [
+    string,
+    'uploadPrescription' | 'uploadOtherDocument',
+    (x: Stores) => Promise<boolean>,
+    ListCase,
+  ][] = [
     [
       'prescription',
-      (x) => x.api.script('uploadPrescription', answer(200, new Prescription({ id: 'uploaded' }))),
+      'uploadPrescription',
       (x) => x.prescriptions.uploadPrescription('JVBER'),
       lists[2] as ListCase,
     ],
-    [
-      'other document',
-      (x) => x.api.script('uploadOtherDocument', answer(200, new OtherDocument('uploaded'))),
-      (x) => x.others.uploadOther('iVBOR'),
-      lists[3] as ListCase,
-    ],
+    ['other document', 'uploadOtherDocument', (x) => x.others.uploadOther('iVBOR'), lists[3] as ListCase],
+  ];
+  const outcomes: [string, number, string[]][] = [
+    // The load may have read the list before the upload: it would take the upload away.
+    ['accepted', 200, ['uploaded']],
+    // Nothing joined: the load's answer is as new as anything held.
+    ['refused', 500, ['read before the upload']],
   ];
 
-  it.each(uploads)(
-    'a load begun before an accepted %s upload keeps the upload in the list',
-    async (_what, script, upload, [, name, entry, load, held]) => {
+  it.each(
+    uploads.flatMap((upload) =>
+      outcomes.map((outcome) => ({ what: upload[0], how: outcome[0], upload, outcome })),
+    ),
+  )(
+    '$what: a load begun before a $how upload answers after it',
+    async ({ upload: [, uploadName, upload, [, name, entry, load, held]], outcome: [, code, heldIds] }) => {
       const x = setup();
       const answerLoad = x.api.answerLater(name);
       const loading = load(x);
-      script(x);
-      expect(await upload(x)).toBe(true);
+      x.api.script(uploadName, answer(code, entry('uploaded')));
+      expect(await upload(x)).toBe(code === 200);
       answerLoad(answer(200, [entry('read before the upload')]));
-      await loading;
-      expect(ids(held(x))).toEqual(['uploaded']);
+      expect(await loading).toBe(true);
+      expect(ids(held(x))).toEqual(heldIds);
       x.api.script(name, answer(200, [entry('read after the upload'), entry('uploaded')]));
       await load(x);
       expect(ids(held(x))).toEqual(['read after the upload', 'uploaded']);
-    },
-  );
-
-  it.each(uploads)(
-    'a refused %s upload leaves a running load its answer',
-    async (_what, _script, upload, [, name, entry, load, held]) => {
-      const x = setup();
-      const answerLoad = x.api.answerLater(name);
-      const loading = load(x);
-      x.api.script('uploadPrescription', answer(500)).script('uploadOtherDocument', answer(500));
-      expect(await upload(x)).toBe(false);
-      answerLoad(answer(200, [entry('loaded')]));
-      expect(await loading).toBe(true);
-      expect(ids(held(x))).toEqual(['loaded']);
     },
   );
 
