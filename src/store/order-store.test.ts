@@ -25,6 +25,12 @@ function delivery(id: string, fields: ConstructorParameters<typeof Order>[0] = {
 
 const timed = settleOnFakeTime;
 
+/** The two sends of a request form and their endpoints. */
+const sends = [
+  ['sendRequestOrderForm', 'sendV2RequestOrderForm'],
+  ['sendAutomaticRequestOrderForm', 'sendAutomaticOrderRequestForm'],
+] as const;
+
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 2, 10, 12, 0));
@@ -226,10 +232,7 @@ describe('OrderStore order wizard', () => {
     ]);
   });
 
-  it.each([
-    ['sendRequestOrderForm', 'sendV2RequestOrderForm'],
-    ['sendAutomaticRequestOrderForm', 'sendAutomaticOrderRequestForm'],
-  ] as const)(
+  it.each(sends)(
     '%s sends the chosen count per supply type, else the edit count',
     async (operation, endpoint) => {
       const { api, store } = setup();
@@ -487,10 +490,7 @@ describe('OrderStore: a late answer never replaces a newer one', () => {
     },
   );
 
-  it.each([
-    ['sendRequestOrderForm', 'sendV2RequestOrderForm'],
-    ['sendAutomaticRequestOrderForm', 'sendAutomaticOrderRequestForm'],
-  ] as const)(
+  it.each(sends)(
     "a load of the transmitted requests begun before %s answered keeps the send's list",
     async (operation, endpoint) => {
       const { api, store } = setup();
