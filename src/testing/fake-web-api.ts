@@ -82,9 +82,10 @@ export class FakeWebApi extends WebApi {
   private readonly later = new Map<string, Promise<Scripted>[]>();
 
   /**
-   * The next call of the operation (the next but one when called twice, and so
-   * on) answers only when the returned function is called, with what it is
-   * given; for answers that come in another order than their requests.
+   * The operation's next call not yet given one answers only when the returned
+   * function is called, with what it is given (called twice, the second
+   * function answers the second call); for answers that come in another order
+   * than their requests.
    */
   answerLater(name: keyof WebApi): (answer: Scripted) => void {
     let give: (answer: Scripted) => void = () => {};
