@@ -46,8 +46,8 @@ export interface CallRule<A extends Response<unknown> | undefined, T> {
  * customer's data was cleaned up meanwhile (a sign-out, another customer),
  * the call is not repeated (it would go out with the next session's token)
  * and nothing of the answer is kept; nor is it when a newer request or a
- * write outdated the call meanwhile (`current`). A failure is logged by its error's name
- * and turned into the store's result.
+ * write outdated the call meanwhile (`current`). A failure is logged by its
+ * error's name and turned into the store's result.
  */
 export class RefreshingCall {
   constructor(
