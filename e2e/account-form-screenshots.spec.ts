@@ -1,0 +1,44 @@
+import { openApp, pushRoute, topPage } from './bridge';
+import { screenshots } from './support/screenshots';
+import { expect, test } from './support/stand-in';
+
+// Nothing is sent, so the pages get made-up numbers and hashes.
+const forms: { name: string; route: string; args?: unknown; heading: string }[] = [
+  { name: 'registration', route: '/registration', heading: 'REGISTRIERUNG' },
+  { name: 'private-registration', route: '/privateRegistration', heading: 'REGISTRIERUNGSDATEN ANFRAGEN' },
+  {
+    name: 'create-password',
+    route: '/createPassword',
+    args: { customerId: '99999', insuranceHash: 'ab12' },
+    heading: 'ANMELDEDATEN BESTÄTIGT',
+  },
+  {
+    name: 'security-question-create',
+    route: '/securityQuestion',
+    args: { customerId: '99999', insuranceHash: 'ab12', passwordHash: 'cd34' },
+    heading: 'SICHERHEITSFRAGE ERSTELLEN',
+  },
+  {
+    name: 'security-question-answer',
+    route: '/securityQuestion',
+    args: { customerId: '99999', questionIndex: 2 },
+    heading: 'PASSWORT ZURÜCKSETZEN',
+  },
+  { name: 'change-password', route: '/changePassword', heading: 'PASSWORT ÄNDERN' },
+  {
+    name: 'change-password-forced',
+    route: '/changePassword',
+    args: { fromLogin: true, currentPassword: 'Alt12345' },
+    heading: 'PASSWORT ÄNDERN',
+  },
+  { name: 'forgot-password', route: '/ForgotPassword', heading: 'Passwort vergessen?' },
+];
+
+for (const form of forms) {
+  test(`screenshots of "${form.name}" at 360x640, 390x844 and 800x1280`, async ({ page }) => {
+    await openApp(page);
+    await pushRoute(page, form.route, form.args);
+    await expect(topPage(page).getByRole('heading', { name: form.heading })).toBeVisible();
+    await screenshots(page, `account-form-${form.name}`, { scrolled: true });
+  });
+}
