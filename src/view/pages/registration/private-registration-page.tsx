@@ -1,7 +1,7 @@
 import { useViewModel } from '../../navigation/use-view-model';
 import { RegistrationInfoButton } from '../../widgets/buttons/registration-info-button';
-import { CustomerNumberFormPage } from './customer-number-form-page';
 import { PrivateRegistrationViewModel } from './private-registration-view-model';
+import { CustomerNumberFormPage } from './registration-page';
 
 /** Route "/privateRegistration": a private patient asks for the registration data. */
 export function PrivateRegistrationPage() {
