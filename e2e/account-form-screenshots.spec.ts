@@ -42,3 +42,41 @@ for (const form of forms) {
     await screenshots(page, `account-form-${form.name}`, { scrolled: true });
   });
 }
+
+// With the messages a refused press shows: the rule text red, the repetition's message under it.
+const refused: { name: string; route: string; args?: unknown; fields: [string, string][]; button: string }[] =
+  [
+    {
+      name: 'create-password',
+      route: '/createPassword',
+      args: { customerId: '99999', insuranceHash: 'ab12' },
+      fields: [
+        ['Neues Passwort', 'abcd'],
+        ['Neues Passwort wiederholen', 'abce'],
+      ],
+      button: 'Weiter',
+    },
+    {
+      name: 'change-password',
+      route: '/changePassword',
+      fields: [
+        ['Altes Passwort', 'abcd'],
+        ['Neues Passwort', 'abcdefgh1'],
+        ['Neues Passwort wiederholen', 'abcdefgh2'],
+      ],
+      button: 'Bestätigen',
+    },
+  ];
+
+for (const form of refused) {
+  test(`screenshots of "${form.name}" after a refused press`, async ({ page }) => {
+    await openApp(page);
+    await pushRoute(page, form.route, form.args);
+    const top = topPage(page);
+    for (const [label, text] of form.fields) await top.getByLabel(label, { exact: true }).fill(text);
+    await top.getByRole('button', { name: 'Neues Passwort anzeigen' }).click();
+    await top.getByRole('button', { name: form.button }).click();
+    await expect(top.getByText('Das Passwort stimmt nicht überein.')).toBeVisible();
+    await screenshots(page, `account-form-${form.name}-refused`, { scrolled: true });
+  });
+}
