@@ -1,21 +1,22 @@
 import { openApp, pushRoute, topPage } from './bridge';
+import { createPasswordArgs, createQuestionArgs } from './support/registration-args';
 import { screenshots } from './support/screenshots';
 import { expect, test } from './support/stand-in';
 
-// Nothing is sent, so the pages get made-up numbers and hashes.
+// Nothing is sent, so the answer mode gets a made-up customer number.
 const forms: { name: string; route: string; args?: unknown; heading: string }[] = [
   { name: 'registration', route: '/registration', heading: 'REGISTRIERUNG' },
   { name: 'private-registration', route: '/privateRegistration', heading: 'REGISTRIERUNGSDATEN ANFRAGEN' },
   {
     name: 'create-password',
     route: '/createPassword',
-    args: { customerId: '99999', insuranceHash: 'ab12' },
+    args: createPasswordArgs,
     heading: 'ANMELDEDATEN BESTÄTIGT',
   },
   {
     name: 'security-question-create',
     route: '/securityQuestion',
-    args: { customerId: '99999', insuranceHash: 'ab12', passwordHash: 'cd34' },
+    args: createQuestionArgs,
     heading: 'SICHERHEITSFRAGE ERSTELLEN',
   },
   {
@@ -49,7 +50,7 @@ const refused: { name: string; route: string; args?: unknown; fields: [string, s
     {
       name: 'create-password',
       route: '/createPassword',
-      args: { customerId: '99999', insuranceHash: 'ab12' },
+      args: createPasswordArgs,
       fields: [
         ['Neues Passwort', 'abcd'],
         ['Neues Passwort wiederholen', 'abce'],
