@@ -59,6 +59,8 @@ export function ChangePasswordPage() {
                     controller={viewModel.oldPasswordController}
                     focusNode={oldPasswordFocusNode}
                     label="Altes Passwort"
+                    isObscured={viewModel.isOldPasswordObscured}
+                    onToggleObscured={() => viewModel.toggleOldPasswordObscured()}
                     validator={viewModel.validateOldPassword}
                     onSubmitted={() => viewModel.fieldFocusChange(oldPasswordFocusNode, newPasswordFocusNode)}
                   />
@@ -69,6 +71,8 @@ export function ChangePasswordPage() {
                     controller: viewModel.newPasswordController,
                     focusNode: newPasswordFocusNode,
                     validator: viewModel.validateNewPassword,
+                    isObscured: viewModel.isNewPasswordObscured,
+                    onToggleObscured: () => viewModel.toggleNewPasswordObscured(),
                   }}
                 />
               </div>

@@ -58,6 +58,8 @@ export function CreatePasswordPage() {
                     controller: viewModel.passwordController,
                     focusNode: viewModel.passwordFocusNode,
                     validator: viewModel.validatePassword,
+                    isObscured: viewModel.isPasswordObscured,
+                    onToggleObscured: () => viewModel.togglePasswordObscured(),
                   }}
                   ruleSpacing={8}
                 />

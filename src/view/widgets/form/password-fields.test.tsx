@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { FocusNode } from './focus-node';
 import { FormKey } from './form-key';
@@ -6,20 +7,48 @@ import { NordalisForm } from './nordalis-form';
 import { NewPasswordFields, PasswordField } from './password-fields';
 import { TextEditingController } from './text-editing-controller';
 
-function renderPair(ruleSpacing?: number) {
-  const password = { controller: new TextEditingController(), focusNode: new FocusNode() };
+function Pair({ ruleSpacing }: { ruleSpacing?: number }) {
+  // The page's three flags, as the password pages keep them.
+  const [isOldObscured, setOldObscured] = useState(true);
+  const [isNewObscured, setNewObscured] = useState(true);
+  const [isRepeatObscured, setRepeatObscured] = useState(true);
+  const [password] = useState(() => ({
+    controller: new TextEditingController(),
+    focusNode: new FocusNode(),
+  }));
+  const [repeat] = useState(() => ({ controller: new TextEditingController(), focusNode: new FocusNode() }));
+  const [old] = useState(() => new TextEditingController());
   const form = {
-    repeatPasswordController: new TextEditingController(),
-    repeatPasswordFocusNode: new FocusNode(),
+    repeatPasswordController: repeat.controller,
+    repeatPasswordFocusNode: repeat.focusNode,
+    isRepeatPasswordObscured: isRepeatObscured,
+    toggleRepeatPasswordObscured: () => setRepeatObscured((value) => !value),
     infoTextColor: 'rgb(228, 6, 19)',
     validateRepeatPassword: () => undefined,
   };
-  render(
+  return (
     <NordalisForm formKey={new FormKey()}>
-      <PasswordField controller={new TextEditingController()} label="Altes Passwort" />
-      <NewPasswordFields form={form} password={password} ruleSpacing={ruleSpacing} />
-    </NordalisForm>,
+      <PasswordField
+        controller={old}
+        label="Altes Passwort"
+        isObscured={isOldObscured}
+        onToggleObscured={() => setOldObscured((value) => !value)}
+      />
+      <NewPasswordFields
+        form={form}
+        password={{
+          ...password,
+          isObscured: isNewObscured,
+          onToggleObscured: () => setNewObscured((value) => !value),
+        }}
+        ruleSpacing={ruleSpacing}
+      />
+    </NordalisForm>
   );
+}
+
+function renderPair(ruleSpacing?: number) {
+  render(<Pair ruleSpacing={ruleSpacing} />);
 }
 
 const field = (label: string) => screen.getByLabelText(label, { exact: true });

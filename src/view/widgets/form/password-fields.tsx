@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ExtendedTextStyles } from '../../theme/extended-text-styles';
 import * as Icons from '../../theme/icons';
 import { mergeTextStyles, textStyleCss } from '../../theme/text-style';
@@ -12,11 +11,14 @@ export type PasswordFieldProps = Omit<
 > & {
   /** Names the eye button, "… anzeigen" while hidden and "… verbergen" while shown; by default the label. */
   revealName?: string;
+  /** The page's flag for this field: hidden while true. */
+  isObscured: boolean;
+  /** The eye button's tap: the page flips its flag. */
+  onToggleObscured: () => void;
 };
 
-/** A password field, hidden until its eye button shows it; each field keeps its own choice. */
-export function PasswordField({ revealName, ...field }: PasswordFieldProps) {
-  const [isObscured, setObscured] = useState(true);
+/** A password field, hidden while the page's flag says so, with the eye button that flips it. */
+export function PasswordField({ revealName, isObscured, onToggleObscured, ...field }: PasswordFieldProps) {
   const name = revealName ?? field.label;
   return (
     <ValidationTextField
@@ -26,7 +28,7 @@ export function PasswordField({ revealName, ...field }: PasswordFieldProps) {
       isObscureText={isObscured}
       suffixIcon={isObscured ? Icons.invisible : Icons.visible}
       suffixIconLabel={`${name} ${isObscured ? 'anzeigen' : 'verbergen'}`}
-      onSuffixIconTap={() => setObscured((obscured) => !obscured)}
+      onSuffixIconTap={onToggleObscured}
     />
   );
 }
@@ -35,6 +37,8 @@ export function PasswordField({ revealName, ...field }: PasswordFieldProps) {
 export interface NewPasswordForm {
   readonly repeatPasswordController: TextEditingController;
   readonly repeatPasswordFocusNode: FocusNode;
+  readonly isRepeatPasswordObscured: boolean;
+  toggleRepeatPasswordObscured(): void;
   /** The rule text's colour, set by the form's press. */
   readonly infoTextColor: string;
   validateRepeatPassword(value?: string): string | undefined;
@@ -43,7 +47,8 @@ export interface NewPasswordForm {
 export interface NewPasswordFieldsProps {
   form: NewPasswordForm;
   /** The new password's own field; Enter there moves to the repetition. */
-  password: Pick<ValidationTextFieldProps, 'controller' | 'validator'> & { focusNode: FocusNode };
+  password: Pick<ValidationTextFieldProps, 'controller' | 'validator'> &
+    Pick<PasswordFieldProps, 'isObscured' | 'onToggleObscured'> & { focusNode: FocusNode };
   /** Space above the rule text beyond the form's own gap. */
   ruleSpacing?: number;
 }
@@ -70,6 +75,8 @@ export function NewPasswordFields({ form, password, ruleSpacing = 0 }: NewPasswo
         focusNode={repeatFocusNode}
         label="Neues Passwort wiederholen"
         revealName="Wiederholtes Passwort"
+        isObscured={form.isRepeatPasswordObscured}
+        onToggleObscured={() => form.toggleRepeatPasswordObscured()}
         autoComplete="new-password"
         validator={form.validateRepeatPassword}
         onSubmitted={() => repeatFocusNode.unfocus()}
