@@ -22,6 +22,9 @@ export function readOptions(env) {
     warmUp: wholeNumber(env, 'BENCH_WARMUP', 1),
     // 0 skips the sign-in road and the list (and the stand-in backend they need).
     roadRounds: wholeNumber(env, 'BENCH_ROAD_RUNS', rounds, { max: rounds }),
+    // Chromium slows only the page's main thread; 1 shows what moving work off that thread is worth
+    // when every thread runs at the same speed, as on a phone.
+    throttling: wholeNumber(env, 'BENCH_THROTTLING', 4, { min: 1, max: 20 }),
     appPort: port(env, 'APP_PORT'),
     backendHttpPort: port(env, 'BACKEND_HTTP_PORT'),
     backendHttpsPort: port(env, 'BACKEND_HTTPS_PORT'),

@@ -1,5 +1,6 @@
 // Start-up bench: the app's production-mode build against a blank React + Vite page with the
-// app's <head>, interleaved in every round, in headless Chromium at 4x CPU throttling and a
+// app's <head>, interleaved in every round, in headless Chromium at 4x CPU throttling (of the main
+// thread only; BENCH_THROTTLING) and a
 // phone viewport. Readiness is detected inside the page (bench/probe.mjs). Further figures from a
 // second build pointed at the stand-in backend: the tap on "Los geht’s" to the painted home
 // screen, the JS heap after that sign-in road, and a 1,000-row list from the tap to painted rows.
@@ -19,7 +20,7 @@ import { formatSummary, kB, summarize } from './stats.mjs';
 const root = resolve(import.meta.dirname, '..');
 const options = readOptions(process.env);
 const viewport = { width: 390, height: 844 };
-const throttling = 4;
+const throttling = options.throttling;
 const dirs = {
   app: join(root, 'dist-bench', 'app'),
   blank: join(root, 'dist-bench', 'blank'),
@@ -341,6 +342,13 @@ function printReport(results, roadRounds, environment) {
     `${environment.browser} headless, CPU throttling ${throttling}x, viewport ${viewport.width}x${viewport.height}, ` +
       'production-mode build (vite --mode bench)',
   );
+  if (throttling > 1) {
+    console.log(
+      "The throttling slows the page's main thread only: work on other threads (streamed script " +
+        'compiling, image decoding) runs at full speed here, unlike on a phone; check such a change at ' +
+        'BENCH_THROTTLING=1 too',
+    );
+  }
   console.log(
     `Load average ${environment.loadBefore.toFixed(2)} before, ${loadavg()[0].toFixed(2)} after ` +
       `(${cpus().length} CPUs); other work on this machine makes the figures noisy`,

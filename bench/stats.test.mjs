@@ -39,6 +39,7 @@ describe('bench options', () => {
       rounds: 25,
       warmUp: 1,
       roadRounds: 25,
+      throttling: 4,
       appPort: 0,
       backendHttpPort: 0,
       backendHttpsPort: 0,
@@ -50,11 +51,18 @@ describe('bench options', () => {
     const options = readOptions({
       BENCH_RUNS: '30',
       BENCH_ROAD_RUNS: '0',
+      BENCH_THROTTLING: '1',
       APP_PORT: '4187',
       BACKEND_HTTP_PORT: '',
       CHROMIUM_PATH: '/opt/chromium',
     });
-    expect(options).toMatchObject({ rounds: 30, roadRounds: 0, appPort: 4187, backendHttpPort: 0 });
+    expect(options).toMatchObject({
+      rounds: 30,
+      roadRounds: 0,
+      throttling: 1,
+      appPort: 4187,
+      backendHttpPort: 0,
+    });
     expect(options.chromium).toBe('/opt/chromium');
   });
 
@@ -63,6 +71,7 @@ describe('bench options', () => {
     [{ BENCH_RUNS: '0' }, /BENCH_RUNS must be between 1/],
     [{ BENCH_RUNS: '10', BENCH_ROAD_RUNS: '11' }, /BENCH_ROAD_RUNS must be between 0 and 10/],
     [{ APP_PORT: '70000' }, /APP_PORT must be between 0 and 65535/],
+    [{ BENCH_THROTTLING: '0' }, /BENCH_THROTTLING must be between 1 and 20/],
     [{ BACKEND_HTTPS_PORT: '-1' }, /BACKEND_HTTPS_PORT must be a whole number/],
   ])('refuses %j', (env, message) => {
     expect(() => readOptions(env)).toThrow(message);

@@ -1,14 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { afterFirstStart, openApp, pushRoute, routeNames, topPage } from './bridge';
+import { screenshotSizes, screenshots } from './support/screenshots';
 import { signIn } from './support/sign-in';
 import { expect, test } from './support/stand-in';
 
 const tracking = 'https://www.dhl.de/de/privatkunden/pakete-empfangen/verfolgen.html?piececode=';
-const sizes = [
-  [360, 640],
-  [390, 844],
-  [800, 1280],
-] as const;
 
 /** A day relative to today as the pages show it (the seed is dated from the stand-in's start). */
 function shownDay(offset: number): string {
@@ -27,21 +23,41 @@ async function stubTracking(page: Page): Promise<void> {
     );
 }
 
-/** The page at the three sizes; with `scrolled`, also scrolled to its end. */
-async function shoot(page: Page, name: string, scrolled = false): Promise<void> {
-  for (const [width, height] of sizes) {
+/**
+ * The help sheet at the three sizes: its close row at the sheet's top edge and the title right under
+ * it (the gap of 12 after the close row; a band of space above the title is the fault this catches),
+ * all of it on the screen without scrolling, and space below its last line.
+ */
+async function expectHelpSheetLayout(page: Page, sheet: Locator): Promise<void> {
+  const box = async (locator: Locator) => {
+    const found = await locator.boundingBox();
+    if (!found) throw new Error('not laid out');
+    return found;
+  };
+  for (const [width, height] of screenshotSizes) {
     await page.setViewportSize({ width, height });
-    await page.screenshot({ path: `test-results/screenshots/${name}-${width}x${height}.png` });
-    if (!scrolled) continue;
-    await page.evaluate(() => {
-      for (const element of document.querySelectorAll('[data-route]:not([inert]) *')) {
-        if (element.scrollHeight > element.clientHeight + 1) element.scrollTop = element.scrollHeight;
-      }
+    const panel = await box(sheet.locator('section'));
+    const close = await box(sheet.getByRole('button', { name: 'Schließen' }));
+    const title = await box(sheet.getByRole('heading', { level: 2 }));
+    const closeRowEnd = close.y + close.height;
+    expect(close.y - panel.y, `${width}x${height}`).toBeLessThanOrEqual(1);
+    expect(title.y - closeRowEnd, `${width}x${height}`).toBeGreaterThanOrEqual(0);
+    expect(title.y - closeRowEnd, `${width}x${height}`).toBeLessThanOrEqual(12 + 1);
+    const { fits, spaceBelow } = await sheet.locator('section').evaluate((section) => {
+      const text = section.querySelector('p');
+      const link = section.querySelector('button:not([aria-label="Schließen"])');
+      if (!text) throw new Error('no text');
+      const textEnd =
+        text.getBoundingClientRect().bottom - Number.parseFloat(getComputedStyle(text).paddingBottom);
+      const end = link ? link.getBoundingClientRect().bottom : textEnd;
+      return {
+        fits: section.scrollHeight <= section.clientHeight,
+        spaceBelow: section.getBoundingClientRect().bottom - end,
+      };
     });
-    await page.screenshot({ path: `test-results/screenshots/${name}-end-${width}x${height}.png` });
-    await page.evaluate(() => {
-      for (const element of document.querySelectorAll('[data-route]:not([inert]) *')) element.scrollTop = 0;
-    });
+    expect(fits, `${width}x${height}: all of the sheet without scrolling`).toBe(true);
+    // Below its last line, with or without the link button, the sheet keeps some space.
+    expect(spaceBelow, `${width}x${height}`).toBeGreaterThanOrEqual(24 - 1);
   }
   await page.setViewportSize({ width: 390, height: 844 });
 }
@@ -83,13 +99,14 @@ test.describe("the demo's order data", () => {
     await expect(tab.getByText(/^Ihre automatische Lieferung für Stomaversorgung/)).toBeVisible();
     await expect(tab.getByRole('button', { name: 'Weitere Lieferungen automatisieren' })).toBeVisible();
     await expect(tab.getByText('Zur Zeit sind keine Pakete unterwegs.')).toHaveCount(0);
-    await shoot(page, 'orders-tab', true);
+    await screenshots(page, 'orders-tab', { scrolled: true });
 
     await tab.getByRole('button', { name: 'Hilfe zu ÜBERMITTELTE BESTELLUNGEN' }).click();
     const sheet = page.getByRole('dialog', { name: 'ÜBERMITTELTE BESTELLUNGEN' });
     await expect(sheet.getByText(/^Hier werden Ihre letzten drei Bestellanfragen angezeigt/)).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'Weitere Infos zur Bestellung' })).toBeVisible();
-    await shoot(page, 'orders-help-sheet');
+    await expectHelpSheetLayout(page, sheet);
+    await screenshots(page, 'orders-help-sheet');
     await sheet.getByRole('button', { name: 'Schließen' }).click();
     await expect(sheet).toHaveCount(0);
 
@@ -106,7 +123,7 @@ test.describe("the demo's order data", () => {
     await expect(detail.getByText('5 Stk. / Art. Nr. 4712')).toBeVisible();
     const parcels = detail.getByRole('button', { name: /nachverfolgen/ });
     await expect(parcels).toHaveText(['Paket 1 nachverfolgen', 'Paket 2 nachverfolgen']);
-    await shoot(page, 'order-detail');
+    await screenshots(page, 'order-detail');
     for (const [index, code] of ['00340434161094042557', '00340434161094042564'].entries()) {
       const opened = page.context().waitForEvent('page');
       await parcels.nth(index).click();
@@ -149,7 +166,7 @@ test.describe('a customer without requests and nothing automatic', () => {
     await expect(
       tab.getByRole('listitem').getByRole('button', { name: /Lieferung vom|Versandt/ }),
     ).toHaveCount(0);
-    await shoot(page, 'orders-tab-empty', true);
+    await screenshots(page, 'orders-tab-empty', { scrolled: true });
   });
 });
 
@@ -172,7 +189,7 @@ test.describe('a push link to a delivery', () => {
     await topPage(page).getByRole('button', { name: 'Zurück' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/order_list');
     await expect(topPage(page).getByRole('heading', { name: 'LIEFERSTATUS' })).toBeVisible();
-    await shoot(page, 'order-list-route');
+    await screenshots(page, 'order-list-route');
     await topPage(page).getByRole('button', { name: 'Zurück' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/home');
     expect(await routeNames(page)).toEqual(below);
@@ -230,7 +247,7 @@ test.describe('the wizard’s shared pages', () => {
         name: 'Wollen Sie die Anfrage zur Automatisierung der Lieferung wirklich abbrechen?',
       }),
     ).toBeVisible();
-    await shoot(page, 'cancel-order-request');
+    await screenshots(page, 'cancel-order-request');
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', '/cancel_order_request');
     await topPage(page).getByRole('button', { name: 'Automatisierungsanfrage fortsetzen' }).click();
@@ -238,10 +255,12 @@ test.describe('the wizard’s shared pages', () => {
 
     await pushRoute(page, '/e2e/order-request-frame');
     await expect(topPage(page).getByRole('heading', { name: 'BITTE AUSWÄHLEN' })).toBeVisible();
-    await shoot(page, 'order-request-frame');
+    await screenshots(page, 'order-request-frame');
     await topPage(page).getByRole('button', { name: 'Hilfe' }).click();
-    await expect(page.getByRole('dialog', { name: 'GEWÜNSCHTER VERSANDTAG' })).toBeVisible();
-    await shoot(page, 'order-request-help');
+    const help = page.getByRole('dialog', { name: 'GEWÜNSCHTER VERSANDTAG' });
+    await expect(help).toBeVisible();
+    await expectHelpSheetLayout(page, help);
+    await screenshots(page, 'order-request-help');
     await page.getByRole('dialog').getByRole('button', { name: 'Schließen' }).click();
     await topPage(page).getByRole('button', { name: 'Weiter' }).click();
     await expect(
@@ -249,7 +268,7 @@ test.describe('the wizard’s shared pages', () => {
         name: 'Ihre Anfrage konnte nicht übermittelt werden - bitte versuchen Sie es erneut.',
       }),
     ).toBeVisible();
-    await shoot(page, 'order-request-error');
+    await screenshots(page, 'order-request-error');
     await page.goBack();
     await expect(topPage(page).getByRole('button', { name: 'Erneut Versuchen' })).toBeVisible();
     await topPage(page).getByRole('button', { name: 'Erneut Versuchen' }).click();

@@ -1,19 +1,19 @@
 import { openApp, pushRoute, topPage } from './bridge';
+import { createPasswordArgs, createQuestionArgs } from './support/registration-args';
 import { expect, test } from './support/stand-in';
 
-// Nothing is sent, so the pages get a made-up customer number.
 // The registration's forms: fields and main button as wide as the content on phones, 508 on tablets.
 const forms: { route: string; args?: unknown; field: string; button: string }[] = [
   { route: '/registration', field: 'Versichertennummer', button: 'Registrieren' },
   {
     route: '/createPassword',
-    args: { customerId: '99999', insuranceHash: 'ab12' },
+    args: createPasswordArgs,
     field: 'Neues Passwort wiederholen',
     button: 'Weiter',
   },
   {
     route: '/securityQuestion',
-    args: { customerId: '99999', insuranceHash: 'ab12', passwordHash: 'cd34' },
+    args: createQuestionArgs,
     field: 'Antwort',
     button: 'Registrierung abschließen',
   },

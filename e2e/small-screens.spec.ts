@@ -55,8 +55,8 @@ for (const size of sizes) {
       for (let step = 1; step <= 5; step += 1) {
         const shown = shownPage(page);
         await expect(shown.locator('p')).toBeVisible();
-        // The first page's picture is an image of an SVG document, the others inline SVG.
-        const pictures = await boxes(shown.locator('svg, img'));
+        // The first page's picture is an SVG document as a background, the others inline SVG.
+        const pictures = await boxes(shown.locator('svg, [data-picture]'));
         const texts = await boxes(shown.locator('h2, p'));
         expect(pictures).toHaveLength(1);
         expect(texts).toHaveLength(step === 1 ? 1 : 2);

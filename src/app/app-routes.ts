@@ -326,7 +326,9 @@ function addArea({ pages, homeTabs }: AppRouteTable, definition: SomeArea, regis
   for (const [name, rule] of Object.entries(definition.routes) as [DeclaredRouteName, RouteRule][]) {
     const component =
       'bundled' in source ? source.bundled.pages[name]! : fromChunk((routes) => routes.pages[name]);
-    pages.set(name, { component, allowSystemBack: rule.allowSystemBack });
+    // A bundled page that is not itself a lazy chunk (the start screen, the request-error page).
+    const neverSuspends = 'bundled' in source && !('preload' in component);
+    pages.set(name, { component, allowSystemBack: rule.allowSystemBack, neverSuspends });
   }
   for (const tab of definition.homeTabs ?? [])
     homeTabs.set(

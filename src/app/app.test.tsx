@@ -2,6 +2,9 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { Profiler } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Flavor } from '../config/flavors';
+import { locator } from '../dependency-injection/locator';
+import { LocalStorageSettings } from '../platform/settings/local-storage-settings';
+import { SettingsPort } from '../platform/settings/settings-port';
 import { routeNames } from '../service/navigation/route-names';
 import { PrefsKeys, SharedPrefsService } from '../service/shared-prefs-service';
 import { installTestServices, type TestServices } from '../testing/test-services';
@@ -55,6 +58,28 @@ describe('App', () => {
       </Profiler>,
     );
     expect(firstCommit).toEqual({ phase: 'mount', startRoute: true });
+  });
+
+  it('with the browser settings, the very first commit holds the entry buttons, not a black page', () => {
+    localStorage.setItem(LocalStorageSettings.prefix + PrefsKeys.isFirstStart, 'false');
+    localStorage.setItem(LocalStorageSettings.prefix + PrefsKeys.analyticsSettingWasMade, 'true');
+    locator.registerLazySingleton(SettingsPort, () => new LocalStorageSettings());
+    let buttonsInFirstCommit: boolean | undefined;
+    try {
+      render(
+        <Profiler
+          id="root"
+          onRender={() => {
+            buttonsInFirstCommit ??= screen.queryByRole('button', { name: 'Login' }) !== null;
+          }}
+        >
+          <App />
+        </Profiler>,
+      );
+    } finally {
+      localStorage.clear();
+    }
+    expect(buttonsInFirstCommit).toBe(true);
   });
 
   it.each([
@@ -135,6 +160,12 @@ describe('route table', () => {
     // Shrinks as pages are registered (update it with the page); no placeholder pages stand in.
     expect(missing.length + appRoutes.size).toBe(69);
     expect(missing).toMatchInlineSnapshot(`[]`);
+  });
+
+  it('renders only the first chunk’s own pages without a Suspense boundary', () => {
+    // Such a page must never suspend: a lazy part inside it brings its own boundary.
+    const plain = [...appRoutes].filter(([, route]) => route.neverSuspends).map(([name]) => name);
+    expect(plain.sort()).toEqual(['/', '/RequestErrorPage']);
   });
 
   // Tab and result pages refuse the system back gesture; the first-start pages allow it.

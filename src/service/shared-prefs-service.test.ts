@@ -139,6 +139,47 @@ describe('analytics consent', () => {
   });
 });
 
+describe("the start screen's values without waiting", () => {
+  /** Settings that answer at once, as the browser's localStorage does. */
+  class AtOnceSettings extends MemorySettings {
+    override readNow(key: string): string | null {
+      return this.values.get(key) ?? null;
+    }
+  }
+
+  it.each([
+    [{}, { isFirstStart: true, loginErrorCount: 0, analyticsSettingWasMade: false }],
+    [
+      { is_first_start: 'false', login_error_count: '20', analytics_setting_was_made: 'true' },
+      { isFirstStart: false, loginErrorCount: 20, analyticsSettingWasMade: true },
+    ],
+    // Corrupt texts read as the getters read them: the defaults.
+    [
+      { is_first_start: 'nein', login_error_count: '3x', analytics_setting_was_made: '1' },
+      { isFirstStart: true, loginErrorCount: 0, analyticsSettingWasMade: false },
+    ],
+  ])('%j reads as %j, the same as the getters', async (stored, expected) => {
+    locator.registerLazySingleton(SettingsPort, () => new AtOnceSettings(stored));
+    expect(SharedPrefsService.readStartScreenSettingsNow()).toEqual(expected);
+    await expect(
+      Promise.all([
+        SharedPrefsService.getIsFirstStart(),
+        SharedPrefsService.getLoginErrorCount(),
+        SharedPrefsService.getAnalyticsSettingWasMade(),
+      ]),
+    ).resolves.toEqual([expected.isFirstStart, expected.loginErrorCount, expected.analyticsSettingWasMade]);
+  });
+
+  it('gives nothing where the store answers only asynchronously, and opens no page', () => {
+    locator.registerLazySingleton(SettingsPort, () => new MemorySettings({ login_error_count: '20' }));
+    expect(SharedPrefsService.readStartScreenSettingsNow()).toBeUndefined();
+    locator.registerLazySingleton(SettingsPort, () => new AtOnceSettings({ login_error_count: '20' }));
+    expect(SharedPrefsService.readStartScreenSettingsNow()?.loginErrorCount).toBe(20);
+    // Only the getter opens the blocked page.
+    expect(routeNames()).toEqual(['/', '/login']);
+  });
+});
+
 describe('behind the registry', () => {
   it('reads and writes the settings port the registry holds at the time of the call', async () => {
     await SharedPrefsService.setIsLogout(false);

@@ -37,24 +37,60 @@ function store(): SettingsPort {
 }
 
 // A stored text that is not a boolean reads as the default, so a corrupt value cannot break start-up.
-async function readBool(key: string, fallback: boolean): Promise<boolean> {
-  const raw = await store().get(key);
+function boolOf(raw: string | null, fallback: boolean): boolean {
   if (raw === 'true') return true;
   if (raw === 'false') return false;
   return fallback;
+}
+
+async function readBool(key: string, fallback: boolean): Promise<boolean> {
+  return boolOf(await store().get(key), fallback);
 }
 
 async function writeBool(key: string, value: boolean): Promise<void> {
   await store().set(key, value ? 'true' : 'false');
 }
 
-async function readInt(key: string, fallback: number): Promise<number> {
-  const raw = await store().get(key);
+function intOf(raw: string | null, fallback: number): number {
   return (raw === null ? undefined : readStrictSafeInt(raw)) ?? fallback;
+}
+
+async function readInt(key: string, fallback: number): Promise<number> {
+  return intOf(await store().get(key), fallback);
+}
+
+/** The three values the start screen decides on, read as their getters read them. */
+export interface StartScreenSettings {
+  isFirstStart: boolean;
+  loginErrorCount: number;
+  analyticsSettingWasMade: boolean;
 }
 
 /** Typed access to the few values the app keeps on the device. */
 export class SharedPrefsService {
+  /**
+   * The start screen's values without waiting, or undefined where the store answers only
+   * asynchronously. Only a read: the blocked page opens from `getLoginErrorCount`.
+   */
+  static readStartScreenSettingsNow(): StartScreenSettings | undefined {
+    const settings = store();
+    const isFirstStart = settings.readNow(PrefsKeys.isFirstStart);
+    const loginErrorCount = settings.readNow(PrefsKeys.loginErrorCount);
+    const analyticsSettingWasMade = settings.readNow(PrefsKeys.analyticsSettingWasMade);
+    if (
+      isFirstStart === undefined ||
+      loginErrorCount === undefined ||
+      analyticsSettingWasMade === undefined
+    ) {
+      return undefined;
+    }
+    return {
+      isFirstStart: boolOf(isFirstStart, true),
+      loginErrorCount: intOf(loginErrorCount, 0),
+      analyticsSettingWasMade: boolOf(analyticsSettingWasMade, false),
+    };
+  }
+
   static getIsFirstStart(): Promise<boolean> {
     return readBool(PrefsKeys.isFirstStart, true);
   }

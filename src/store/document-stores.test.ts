@@ -5,7 +5,7 @@ import { Prescription } from '../models/prescription';
 import { webApiOfFlavor } from '../service/api/qa-sample-web-api';
 import { Session } from '../service/session/session';
 import { DocumentFixtures, mimeLines } from '../testing/document-fixtures';
-import { status as answer, FakeWebApi } from '../testing/fake-web-api';
+import { status as answer, FakeWebApi, type Scripted } from '../testing/fake-web-api';
 import { settleOnFakeTime } from '../testing/settle-on-fake-time';
 import { CreditStore } from './credit-store';
 import { InvoiceStore } from './invoice-store';
@@ -302,5 +302,128 @@ describe('an answer that arrives after the customer changed', () => {
     expect(x.prescriptions.prescriptions).toBeUndefined();
     expect(x.prescriptions.lastUploaded).toEqual([]);
     expect(x.others.otherDocuments).toBeUndefined();
+  });
+});
+
+describe('a late answer never replaces a newer list', () => {
+  type Stores = ReturnType<typeof setup>;
+  type ListCase = [
+    string,
+    'fetchInvoices' | 'fetchPrescriptions' | 'fetchOthers',
+    (id: string) => unknown,
+    (x: Stores) => Promise<boolean>,
+    (x: Stores) => { id?: string }[] | undefined,
+  ];
+  const lists: ListCase[] = [
+    [
+      'invoices',
+      'fetchInvoices',
+      (id) => invoice(id, false),
+      (x) => x.invoices.loadInvoiceList(),
+      (x) => x.invoices.invoices,
+    ],
+    [
+      'credit notes',
+      'fetchInvoices',
+      (id) => invoice(id, true),
+      (x) => x.credits.loadCreditList(),
+      (x) => x.credits.credits,
+    ],
+    [
+      'prescriptions',
+      'fetchPrescriptions',
+      (id) => new Prescription({ id }),
+      (x) => x.prescriptions.loadPrescriptionList(),
+      (x) => x.prescriptions.prescriptions,
+    ],
+    [
+      'other documents',
+      'fetchOthers',
+      (id) => new OtherDocument(id),
+      (x) => x.others.loadOtherList(),
+      (x) => x.others.otherDocuments,
+    ],
+  ];
+  const ids = (list: { id?: string }[] | undefined) => list?.map((entry) => entry.id);
+
+  const newerAnswers: [string, (entry: ListCase[2]) => Scripted, boolean, string[] | undefined][] = [
+    ['with a list', (entry) => answer(200, [entry('new')]), true, ['new']],
+    ['without data', () => answer(500), false, undefined],
+  ];
+
+  it.each(
+    lists.flatMap((list) =>
+      newerAnswers.map((newer) => ({ what: list[0], newerWhat: newer[0], list, newer })),
+    ),
+  )(
+    '$what: an older load answering after a newer one $newerWhat leaves what the newer one brought',
+    async ({ list: [, name, entry, load, held], newer: [, newerAnswer, newerResult, newerIds] }) => {
+      const x = setup();
+      const answerOlder = x.api.answerLater(name);
+      const answerNewer = x.api.answerLater(name);
+      const older = load(x);
+      const newer = load(x);
+      answerNewer(newerAnswer(entry));
+      expect(await newer).toBe(newerResult);
+      answerOlder(answer(200, [entry('old')]));
+      // The older call did bring a list; the store holds what the newer one brought.
+      expect(await older).toBe(true);
+      expect(ids(held(x))).toEqual(newerIds);
+    },
+  );
+
+  const uploads: [
+    string,
+    'uploadPrescription' | 'uploadOtherDocument',
+    (x: Stores) => Promise<boolean>,
+    ListCase,
+  ][] = [
+    [
+      'prescription',
+      'uploadPrescription',
+      (x) => x.prescriptions.uploadPrescription('JVBER'),
+      lists[2] as ListCase,
+    ],
+    ['other document', 'uploadOtherDocument', (x) => x.others.uploadOther('iVBOR'), lists[3] as ListCase],
+  ];
+  const outcomes: [string, number, string[]][] = [
+    // The load may have read the list before the upload: it would take the upload away.
+    ['accepted', 200, ['uploaded']],
+    // Nothing joined: the load's answer is as new as anything held.
+    ['refused', 500, ['read before the upload']],
+  ];
+
+  it.each(
+    uploads.flatMap((upload) =>
+      outcomes.map((outcome) => ({ what: upload[0], how: outcome[0], upload, outcome })),
+    ),
+  )(
+    '$what: a load begun before a $how upload answers after it',
+    async ({ upload: [, uploadName, upload, [, name, entry, load, held]], outcome: [, code, heldIds] }) => {
+      const x = setup();
+      const answerLoad = x.api.answerLater(name);
+      const loading = load(x);
+      x.api.script(uploadName, answer(code, entry('uploaded')));
+      expect(await upload(x)).toBe(code === 200);
+      answerLoad(answer(200, [entry('read before the upload')]));
+      expect(await loading).toBe(true);
+      expect(ids(held(x))).toEqual(heldIds);
+      x.api.script(name, answer(200, [entry('read after the upload'), entry('uploaded')]));
+      await load(x);
+      expect(ids(held(x))).toEqual(['read after the upload', 'uploaded']);
+    },
+  );
+
+  it('the picture of a document opened before never shows for the one opened last', async () => {
+    const { api, others } = setup();
+    const answerFirst = api.answerLater('fetchOtherImage');
+    const answerLast = api.answerLater('fetchOtherImage');
+    const first = others.fetchOtherImage('D-1');
+    const last = others.fetchOtherImage('D-2');
+    answerLast(answer(200, DocumentFixtures.png));
+    expect(await last).toBe(true);
+    answerFirst(answer(200, DocumentFixtures.jpeg));
+    expect(await first).toBe(false);
+    expect(others.lastImage).toBe(DocumentFixtures.png);
   });
 });

@@ -1,47 +1,25 @@
-import { ChangeNotifier } from '../helper/change-notifier';
 import type { Invoice } from '../models/invoice';
-import type { WebApi } from '../service/api/web-api';
-import type { Session } from '../service/session/session';
-import { RefreshingCall, RetryDelays } from './refreshing-call';
+import { ListStore } from './list-store';
+import { RetryDelays } from './refreshing-call';
 import type { Loaded } from './store-results';
 
 /** The customer's invoices (the backend's list without the credit notes); the list is replaced, never edited. */
-export class InvoiceStore extends ChangeNotifier {
+export class InvoiceStore extends ListStore<Invoice> {
   /** Registered and looked up by `InvoiceStoreKey` (store-keys.ts): its code loads as a chunk. */
   declare static readonly registeredByKey: true;
-
-  private list: Invoice[] | undefined;
-  private readonly call: RefreshingCall;
-
-  constructor(
-    private readonly webApi: WebApi,
-    session: Session,
-  ) {
-    super();
-    this.call = new RefreshingCall(webApi, session);
-    session.cleanup.register(() => this.keep(undefined));
-  }
 
   /** None until loaded. */
   get invoices(): Invoice[] | undefined {
     return this.list;
   }
 
-  private keep(list: Invoice[] | undefined): void {
-    this.list = list;
-    this.notifyListeners();
-  }
-
   /** True when a list was loaded, also an empty one. */
   loadInvoiceList(): Promise<Loaded> {
-    return this.call.run({
+    return this.loadList({
       label: 'loadInvoiceList',
       send: () => this.webApi.fetchInvoices(),
       waitMs: RetryDelays.s3,
-      keep: (response) => this.keep(response.data?.filter((invoice) => !invoice.isCredit)),
-      result: (response) => response.data !== undefined,
-      stale: () => false,
-      failed: () => false,
+      pick: (list) => list.filter((invoice) => !invoice.isCredit),
     });
   }
 }

@@ -25,6 +25,12 @@ function delivery(id: string, fields: ConstructorParameters<typeof Order>[0] = {
 
 const timed = settleOnFakeTime;
 
+/** The two sends of a request form and their endpoints. */
+const sends = [
+  ['sendRequestOrderForm', 'sendV2RequestOrderForm'],
+  ['sendAutomaticRequestOrderForm', 'sendAutomaticOrderRequestForm'],
+] as const;
+
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 2, 10, 12, 0));
@@ -226,10 +232,7 @@ describe('OrderStore order wizard', () => {
     ]);
   });
 
-  it.each([
-    ['sendRequestOrderForm', 'sendV2RequestOrderForm'],
-    ['sendAutomaticRequestOrderForm', 'sendAutomaticOrderRequestForm'],
-  ] as const)(
+  it.each(sends)(
     '%s sends the chosen count per supply type, else the edit count',
     async (operation, endpoint) => {
       const { api, store } = setup();
@@ -418,4 +421,87 @@ describe('OrderStore results', () => {
       workingForm: undefined,
     });
   });
+});
+
+describe('OrderStore: a late answer never replaces a newer one', () => {
+  const request = (comment: string) => Object.assign(new RequestOrderFormModel([]), { comment });
+  type Load = 'fetchOrders' | 'fetchLastOrders' | 'fetchOpenAutomaticOrdersString' | 'fetchV2RequestOrders';
+  it.each<
+    [
+      string,
+      Load,
+      (s: OrderStore) => Promise<unknown>,
+      (tag: string) => unknown,
+      (s: OrderStore) => unknown,
+      unknown,
+      unknown,
+    ]
+  >([
+    [
+      'deliveries',
+      'fetchOrders',
+      (s) => s.loadOrderList(),
+      (tag) => [delivery(tag, { shippingDate: day(2026, 3, 9) })],
+      (s) => [s.orders.map((o) => o.id), s.currentOrders.map((o) => o.id), s.invoiceIds],
+      [['new'], ['new'], []],
+      undefined,
+    ],
+    [
+      'transmitted requests',
+      'fetchLastOrders',
+      (s) => s.loadLastOrders(),
+      (tag) => [request(tag)],
+      (s) => s.lastOrders?.map((form) => form.comment),
+      ['new'],
+      true,
+    ],
+    [
+      'the automatic-delivery text',
+      'fetchOpenAutomaticOrdersString',
+      (s) => s.loadAutomaticOrderString(),
+      (tag) => tag,
+      (s) => s.automaticOrderText,
+      'new',
+      true,
+    ],
+    [
+      // The pages edit the newer form in place; the older one must not take its place.
+      "the wizard's form",
+      'fetchV2RequestOrders',
+      (s) => s.loadRequestOrderFormModel(),
+      (tag) => [new RequestOrderModel(tag, { products: [] })],
+      (s) => [s.workingForm?.orders?.map((supply) => supply.supplyName), s.referenceForm?.orders?.length],
+      [['new'], 1],
+      false,
+    ],
+  ])(
+    '%s: an older load answering after a newer one leaves the newer',
+    async (_what, name, load, data, held, newerHeld, olderResult) => {
+      const { api, store } = setup();
+      const answerOlder = api.answerLater(name);
+      const answerNewer = api.answerLater(name);
+      const older = load(store);
+      const newer = load(store);
+      answerNewer(answer(200, data('new')));
+      await newer;
+      answerOlder(answer(200, data('old')));
+      expect(await older).toBe(olderResult);
+      expect(held(store)).toEqual(newerHeld);
+    },
+  );
+
+  it.each(sends)(
+    "a load of the transmitted requests begun before %s answered keeps the send's list",
+    async (operation, endpoint) => {
+      const { api, store } = setup();
+      const answerLoad = api.answerLater('fetchLastOrders');
+      const loading = store.loadLastOrders();
+      const afterSend = [request('with the new request')];
+      api.script(endpoint, answer(200, afterSend));
+      expect(await store[operation](new RequestOrderFormModel(supplyTypes()))).toBe(true);
+      answerLoad(answer(200, [request('read before the send')]));
+      expect(await loading).toBe(true);
+      expect(store.lastOrders).toBe(afterSend);
+    },
+  );
 });

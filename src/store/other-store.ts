@@ -1,10 +1,9 @@
 import { base64DocumentKind } from '../helper/base64-document';
-import { ChangeNotifier } from '../helper/change-notifier';
 import type { OtherDocument } from '../models/other-document';
 import type { Response } from '../models/response';
-import type { WebApi } from '../service/api/web-api';
-import type { Session } from '../service/session/session';
-import { RefreshingCall, RetryDelays } from './refreshing-call';
+import { LatestRequest } from './latest-request';
+import { ListStore } from './list-store';
+import { RetryDelays } from './refreshing-call';
 import type { Loaded, Succeeded } from './store-results';
 
 const waitMs = RetryDelays.s2;
@@ -18,26 +17,12 @@ function imageOf(response: Response<string>): string | undefined {
 }
 
 /** The customer's other documents and the picture fetched last; the list is replaced, never edited. */
-export class OtherStore extends ChangeNotifier {
+export class OtherStore extends ListStore<OtherDocument> {
   /** Registered and looked up by `OtherStoreKey` (store-keys.ts): its code loads as a chunk. */
   declare static readonly registeredByKey: true;
 
-  private list: OtherDocument[] | undefined;
   private image: string | undefined;
-  private readonly call: RefreshingCall;
-
-  constructor(
-    private readonly webApi: WebApi,
-    session: Session,
-  ) {
-    super();
-    this.call = new RefreshingCall(webApi, session);
-    session.cleanup.register(() => {
-      this.list = undefined;
-      this.image = undefined;
-      this.notifyListeners();
-    });
-  }
+  private readonly imageFetches = new LatestRequest();
 
   /** None until loaded. */
   get otherDocuments(): OtherDocument[] | undefined {
@@ -49,9 +34,9 @@ export class OtherStore extends ChangeNotifier {
     return this.image;
   }
 
-  private keepList(list: OtherDocument[] | undefined): void {
-    this.list = list;
-    this.notifyListeners();
+  protected override clear(): void {
+    super.clear();
+    this.image = undefined;
   }
 
   private keepImage(image: string | undefined): void {
@@ -60,44 +45,31 @@ export class OtherStore extends ChangeNotifier {
   }
 
   loadOtherList(): Promise<Loaded> {
-    return this.call.run({
-      label: 'loadOtherList',
-      send: () => this.webApi.fetchOthers(),
-      waitMs,
-      keep: (response) => this.keepList(response.data),
-      result: (response) => response.data !== undefined,
-      stale: () => false,
-      failed: () => false,
-    });
+    return this.loadList({ label: 'loadOtherList', send: () => this.webApi.fetchOthers(), waitMs });
   }
 
   /** Only an accepted upload (200) with a readable answer joins the list; never an empty entry. */
   uploadOther(image: string): Promise<Succeeded> {
-    if (this.list === undefined) this.keepList([]);
-    return this.call.run({
-      label: 'uploadOther',
-      send: () => this.webApi.uploadOtherDocument(image),
-      waitMs,
-      keep: (response) => {
-        const document = response.data;
-        if (response.status.statusCode !== 200 || document === undefined) return;
-        this.keepList([...(this.list ?? []), document]);
-      },
-      result: (response) => response.status.statusCode === 200,
-      failed: () => false,
-    });
+    return this.upload({ label: 'uploadOther', send: () => this.webApi.uploadOtherDocument(image), waitMs });
   }
 
-  /** True only for a 200 that carries a PDF or a picture, which becomes `lastImage`. */
+  /**
+   * True only for a 200 that carries a PDF or a picture, which becomes
+   * `lastImage`. Only the document opened last gets its picture: a late
+   * answer for one opened before is dropped and gives false.
+   */
   fetchOtherImage(id: string): Promise<Loaded> {
+    const current = this.imageFetches.begin();
     this.keepImage(undefined);
     return this.call.run({
       label: 'fetchOtherImage',
       send: () => this.webApi.fetchOtherImage(id),
       waitMs,
+      current,
       keep: (response) => this.keepImage(imageOf(response)),
       result: (response) => imageOf(response) !== undefined,
       stale: () => false,
+      outdated: () => false,
       failed: () => false,
     });
   }

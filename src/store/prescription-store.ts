@@ -1,29 +1,16 @@
-import { ChangeNotifier } from '../helper/change-notifier';
 import type { Prescription } from '../models/prescription';
-import type { WebApi } from '../service/api/web-api';
-import type { Session } from '../service/session/session';
-import { RefreshingCall, RetryDelays } from './refreshing-call';
+import { ListStore } from './list-store';
+import { RetryDelays } from './refreshing-call';
 import type { Loaded, Succeeded } from './store-results';
 
 const waitMs = RetryDelays.s2;
 
 /** The customer's prescriptions and the one uploaded last; both lists are replaced, never edited. */
-export class PrescriptionStore extends ChangeNotifier {
+export class PrescriptionStore extends ListStore<Prescription> {
   /** Registered and looked up by `PrescriptionStoreKey` (store-keys.ts): its code loads as a chunk. */
   declare static readonly registeredByKey: true;
 
-  private list: Prescription[] | undefined;
   private uploaded: Prescription[] = [];
-  private readonly call: RefreshingCall;
-
-  constructor(
-    private readonly webApi: WebApi,
-    session: Session,
-  ) {
-    super();
-    this.call = new RefreshingCall(webApi, session);
-    session.cleanup.register(() => this.keep(undefined, []));
-  }
 
   /** None until loaded. */
   get prescriptions(): Prescription[] | undefined {
@@ -35,38 +22,32 @@ export class PrescriptionStore extends ChangeNotifier {
     return this.uploaded;
   }
 
-  private keep(list: Prescription[] | undefined, uploaded = this.uploaded): void {
-    this.list = list;
-    this.uploaded = uploaded;
-    this.notifyListeners();
+  protected override clear(): void {
+    super.clear();
+    this.uploaded = [];
   }
 
   loadPrescriptionList(): Promise<Loaded> {
-    return this.call.run({
+    return this.loadList({
       label: 'loadPrescriptionList',
       send: () => this.webApi.fetchPrescriptions(),
       waitMs,
-      keep: (response) => this.keep(response.data),
-      result: (response) => response.data !== undefined,
-      stale: () => false,
-      failed: () => false,
     });
   }
 
-  /** `image`: the picture or PDF, Base64. Only an accepted upload (200) with a readable answer joins the lists. */
+  /**
+   * `image`: the picture or PDF, Base64. The last uploads start empty; only
+   * an accepted upload (200) with a readable answer joins both lists.
+   */
   uploadPrescription(image: string): Promise<Succeeded> {
-    this.keep(this.list ?? [], []);
-    return this.call.run({
+    this.uploaded = [];
+    return this.upload({
       label: 'uploadPrescription',
       send: () => this.webApi.uploadPrescription(image),
       waitMs,
-      keep: (response) => {
-        const prescription = response.data;
-        if (response.status.statusCode !== 200 || prescription === undefined) return;
-        this.keep([...(this.list ?? []), prescription], [...this.uploaded, prescription]);
+      joined: (prescription) => {
+        this.uploaded = [...this.uploaded, prescription];
       },
-      result: (response) => response.status.statusCode === 200,
-      failed: () => false,
     });
   }
 }

@@ -4,6 +4,7 @@ import { Session } from '../service/session/session';
 import { FakeWebApi, status } from '../testing/fake-web-api';
 import { signInSession } from '../testing/session-events';
 import { settleOnFakeTime } from '../testing/settle-on-fake-time';
+import { LatestRequest } from './latest-request';
 import { RefreshingCall, rethrow } from './refreshing-call';
 
 let api: FakeWebApi;
@@ -63,6 +64,28 @@ describe('RefreshingCall', () => {
     const { run, kept } = contact();
     expect((await settleOnFakeTime(run)).value).toBe(-1);
     expect(kept).toEqual([]);
+  });
+
+  it.each([
+    ['its own result', undefined, 200],
+    ['the outdated result', () => -2, -2],
+  ])('an answer outdated meanwhile is not kept and gives %s', async (_what, outdated, expected) => {
+    const latest = new LatestRequest();
+    const kept: number[] = [];
+    const answer = api.answerLater('sendContactForm');
+    const run = call.run({
+      label: 'sendContactForm',
+      send: () => api.sendContactForm('Hallo'),
+      waitMs: 2000,
+      current: latest.begin(),
+      keep: (response: Response<void>) => kept.push(response.status.statusCode),
+      result: (response) => response.status.statusCode,
+      outdated,
+      failed: () => 0,
+    });
+    latest.begin();
+    answer(status(200));
+    expect([await run, kept]).toEqual([expected, []]);
   });
 
   it('a sign-in of the same customer meanwhile is no change of customer', async () => {

@@ -28,6 +28,13 @@ export interface CallRule<A extends Response<unknown> | undefined, T> {
   result: (answer: A) => T;
   /** The result when the answer came after the customer changed (nothing was kept); default `result`. */
   stale?: (answer: A) => T;
+  /**
+   * False once a newer request or a write outdated this one (`LatestRequest.begin`): its answer
+   * is not kept, since it may be older than what the store holds.
+   */
+  current?: () => boolean;
+  /** The result when the answer was outdated (nothing was kept); default `result`. */
+  outdated?: (answer: A) => T;
   /** The result when a step failed, from the last answer received if any; or `rethrow`. */
   failed: ((error: unknown, last: A | undefined) => T) | typeof rethrow;
 }
@@ -38,8 +45,9 @@ export interface CallRule<A extends Response<unknown> | undefined, T> {
  * is not looked at; the result comes from the last answer). When the
  * customer's data was cleaned up meanwhile (a sign-out, another customer),
  * the call is not repeated (it would go out with the next session's token)
- * and nothing of the answer is kept. A failure is logged by its error's name
- * and turned into the store's result.
+ * and nothing of the answer is kept; nor is it when a newer request or a
+ * write outdated the call meanwhile (`current`). A failure is logged by its
+ * error's name and turned into the store's result.
  */
 export class RefreshingCall {
   constructor(
@@ -63,6 +71,7 @@ export class RefreshingCall {
         }
       }
       if (!sameCustomer()) return (rule.stale ?? rule.result)(answer);
+      if (rule.current?.() === false) return (rule.outdated ?? rule.result)(answer);
       rule.keep?.(answer);
       return rule.result(answer);
     } catch (error) {

@@ -13,7 +13,11 @@ export type Succeeded = boolean;
 /** `Succeeded`, but none when the call failed before any answer counted. */
 export type SucceededOrNone = boolean | undefined;
 
-/** True when the answer brought the data and the store now holds it (also an empty list); else false. */
+/**
+ * True when the answer brought the data and the store now holds it (also an empty list); else
+ * false. An answer that came after a newer request or a write is not held: true when it brought
+ * data, and the store holds the newer value.
+ */
 export type Loaded = boolean;
 
 /** The endpoint's answer; a call that failed gives status 1 with the error's text and no data. */

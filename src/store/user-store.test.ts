@@ -383,3 +383,69 @@ describe('fetchAddresses', () => {
     await expect(run(() => store.fetchAddresses())).rejects.toThrow();
   });
 });
+
+describe('fetchAddresses: a late answer never replaces a newer list', () => {
+  const ids = (list: readonly Address[] | undefined) => list?.map((a) => a.id);
+  const answerWith = (...list: string[]) =>
+    status(
+      200,
+      list.map((id) => new Address({ id })),
+    );
+
+  beforeEach(() => signInSession(session, 'DEB1', user([new Address({ id: 'held' })])));
+
+  it('an older fetch answering after a newer one leaves the newer list', async () => {
+    const answerA = api.answerLater('fetchAddresses');
+    const answerB = api.answerLater('fetchAddresses');
+    const a = store.fetchAddresses();
+    const b = store.fetchAddresses();
+    answerB(answerWith('new'));
+    expect(ids(await b)).toEqual(['new']);
+    answerA(answerWith('old'));
+    // Its caller gets the newest list too, not the one its late answer brought.
+    expect(ids(await a)).toEqual(['new']);
+    expect(ids(store.user?.addresses)).toEqual(['new']);
+  });
+
+  it.each<[string, (s: UserStore) => Promise<unknown>, keyof WebApi]>([
+    [
+      'a role change',
+      (s) => s.updateAddresses([new Address({ id: 'held', isMainResidence: true })]),
+      'updateAddresses',
+    ],
+    ['a new address', (s) => s.addAddress(new Address({ name: 'Neu' })), 'addAddress'],
+  ])(
+    'a fetch begun before %s the backend took does not replace the list, one begun after does',
+    async (_what, change, name) => {
+      const answerBefore = api.answerLater('fetchAddresses');
+      const before = store.fetchAddresses();
+      api.script(name, status(200));
+      await change(store);
+      answerBefore(answerWith('read before the change'));
+      expect(ids(await before)).toEqual(['held']);
+      api.script('fetchAddresses', answerWith('read after the change'));
+      expect(ids(await store.fetchAddresses())).toEqual(['read after the change']);
+    },
+  );
+
+  it.each([
+    ['refused (500)', status(500)],
+    ['failed on the network', new TypeError('Failed to fetch')],
+  ])('a role change %s outdates no fetch: nothing changed', async (_what, refusal) => {
+    const answerBefore = api.answerLater('fetchAddresses');
+    const before = store.fetchAddresses();
+    api.script('updateAddresses', refusal);
+    await store.updateAddresses([]).catch(() => undefined);
+    answerBefore(answerWith('fetched'));
+    expect(ids(await before)).toEqual(['fetched']);
+  });
+
+  it("a fetch begun before the same customer signed in again leaves the new sign-in's list", async () => {
+    const answerBefore = api.answerLater('fetchAddresses');
+    const before = store.fetchAddresses();
+    signInSession(session, 'DEB1', user([new Address({ id: 'from the sign-in' })]));
+    answerBefore(answerWith('read before the sign-in'));
+    expect(ids(await before)).toEqual(['from the sign-in']);
+    expect(ids(store.user?.addresses)).toEqual(['from the sign-in']);
+  });
+});

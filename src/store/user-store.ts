@@ -5,6 +5,7 @@ import type { SecurityQuestion } from '../models/security-question';
 import type { User } from '../models/user';
 import type { WebApi } from '../service/api/web-api';
 import type { Session } from '../service/session/session';
+import { LatestRequest } from './latest-request';
 import { RefreshingCall, RetryDelays, rethrow } from './refreshing-call';
 import {
   type AnswerOr400,
@@ -32,6 +33,8 @@ export class UserStore extends ChangeNotifier {
   declare static readonly registeredByKey: true;
 
   private readonly call: RefreshingCall;
+  /** The address fetches, and the address changes the backend took since. */
+  private readonly addressReads = new LatestRequest();
   private seen: { user: User | undefined; status: string };
 
   constructor(
@@ -184,24 +187,35 @@ export class UserStore extends ChangeNotifier {
     });
   }
 
+  /** Taken (200): a fetch begun before no longer replaces the list (it may predate the change). */
   addAddress(address: Address): Promise<AnswerOr400<void>> {
     return this.call.run({
       label: 'addAddress',
       send: () => this.webApi.addAddress(address),
       waitMs,
+      keep: (response) => this.noteAddressChange(response),
       result: same,
       failed: (_error, last) => last ?? status400(),
     });
   }
 
+  /**
+   * Leaves the held list as it is (the profile shows the change after its next
+   * fetch); taken (200), a fetch begun before no longer replaces the list.
+   */
   updateAddresses(addresses: readonly Address[]): Promise<AnswerOrThrow<void>> {
     return this.call.run({
       label: 'updateAddresses',
       send: () => this.webApi.updateAddresses(addresses),
       waitMs,
+      keep: (response) => this.noteAddressChange(response),
       result: same,
       failed: rethrow,
     });
+  }
+
+  private noteAddressChange(response: Response<void>): void {
+    if (accepted(response)) this.addressReads.outdate();
   }
 
   /** A deletion answered 200 ends the session without navigating: the page decides where to go. */
@@ -222,18 +236,23 @@ export class UserStore extends ChangeNotifier {
   /**
    * Replaces the held user's address list with the answer's and returns the
    * new list (read it from `user.addresses` afterwards); failures leave the
-   * list as it was. Each address is kept as the backend sent it (an empty id,
-   * no country), since the role change and the order send it back so; pages
-   * fill in what they show. Calling it while nobody is signed in is an error
-   * of the caller.
+   * list as it was. A late answer never replaces a newer list: only the
+   * newest fetch's answer is kept, and only when no address change was taken
+   * and no sign-in replaced the user since it began; an outdated fetch returns
+   * the list held then. Each address is kept as the backend sent it (an empty
+   * id, no country), since the role change and the order send it back so;
+   * pages fill in what they show. Calling it while nobody is signed in is an
+   * error of the caller.
    */
   async fetchAddresses(): Promise<Held<Address[]>> {
+    const user = this.user;
+    const newest = this.addressReads.begin();
     await this.call.run({
       label: 'fetchAddresses',
       send: () => this.webApi.fetchAddresses(),
       waitMs,
+      current: () => newest() && this.user === user,
       keep: (response) => {
-        const user = this.user;
         if (response?.status.statusCode !== 200 || !user) return;
         user.addresses = response.data ?? [];
         this.notifyListeners();

@@ -79,6 +79,23 @@ export class FakeWebApi extends WebApi {
     };
   }
 
+  private readonly later = new Map<string, Promise<Scripted>[]>();
+
+  /**
+   * The operation's next call not yet given one answers only when the returned
+   * function is called, with what it is given (called twice, the second
+   * function answers the second call); for answers that come in another order
+   * than their requests.
+   */
+  answerLater(name: keyof WebApi): (answer: Scripted) => void {
+    let give: (answer: Scripted) => void = () => {};
+    const answer = new Promise<Scripted>((resolve) => {
+      give = resolve;
+    });
+    this.later.set(name, [...(this.later.get(name) ?? []), answer]);
+    return give;
+  }
+
   private readonly effects = new Map<string, () => void>();
 
   /** Runs `effect` each time the operation is called, before it answers (a sign-out meanwhile, say). */
@@ -94,9 +111,10 @@ export class FakeWebApi extends WebApi {
   private async answer<T>(name: string, args: unknown[]): Promise<T> {
     this.calls.push({ name, args });
     this.effects.get(name)?.();
+    const later = this.later.get(name)?.shift();
     await this.gates.get(name);
     const list = this.scripts.get(name);
-    const next = list && list.length > 0 ? list.shift() : status(200);
+    const next = later ? await later : list && list.length > 0 ? list.shift() : status(200);
     if (next instanceof Error) throw next;
     return next as T;
   }

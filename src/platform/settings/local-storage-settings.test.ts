@@ -1,7 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorageSettings } from './local-storage-settings';
+import { MemorySettings } from './memory-settings';
 
-afterEach(() => localStorage.clear());
+afterEach(() => {
+  vi.restoreAllMocks();
+  localStorage.clear();
+});
 
 describe('the browser settings', () => {
   const settings = new LocalStorageSettings();
@@ -19,5 +23,25 @@ describe('the browser settings', () => {
     await settings.remove('login_error_count');
     expect(localStorage.getItem('CapacitorStorage.login_error_count')).toBeNull();
     expect(await settings.get('login_error_count')).toBeNull();
+  });
+});
+
+describe('reading without waiting', () => {
+  it('the browser settings answer at once, null when nothing is stored', () => {
+    localStorage.setItem('CapacitorStorage.analytics_setting_was_made', 'true');
+    const settings = new LocalStorageSettings();
+    expect(settings.readNow('analytics_setting_was_made')).toBe('true');
+    expect(settings.readNow('login_error_count')).toBeNull();
+  });
+
+  it('a refused storage gives no answer now, so the caller waits for the asynchronous read', () => {
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    expect(new LocalStorageSettings().readNow('is_first_start')).toBeUndefined();
+  });
+
+  it('a store that answers only asynchronously gives no answer now', () => {
+    expect(new MemorySettings({ is_first_start: 'false' }).readNow('is_first_start')).toBeUndefined();
   });
 });

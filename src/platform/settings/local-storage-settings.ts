@@ -12,6 +12,15 @@ export class LocalStorageSettings extends SettingsPort {
     return localStorage.getItem(LocalStorageSettings.prefix + key);
   }
 
+  override readNow(key: string): string | null | undefined {
+    try {
+      return localStorage.getItem(LocalStorageSettings.prefix + key);
+    } catch {
+      // Storage refused (a locked-down profile): the asynchronous read reports it.
+      return undefined;
+    }
+  }
+
   async set(key: string, value: string): Promise<void> {
     localStorage.setItem(LocalStorageSettings.prefix + key, value);
   }

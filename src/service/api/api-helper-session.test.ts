@@ -1,19 +1,17 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { RunningStandIn } from '../../../dev-backend/server';
+import { describe, expect, it } from 'vitest';
 import type { LoggedRequest, QueuedAnswer } from '../../../dev-backend/state';
 import { InvoiceStore } from '../../store/invoice-store';
 import { UserStore } from '../../store/user-store';
 import {
   type BackendKit,
   installBackendKit,
-  restoreSystemClock,
   signInKit,
   standInReceived,
-  startKitBackend,
 } from '../../testing/backend-test-kit';
 import { failRefreshes } from '../../testing/session-events';
+import { standInPerFile } from '../../testing/stand-in-per-file';
 import { SessionEndedError } from '../session/session-binding';
 import { ApiService } from './api-service';
 
@@ -23,15 +21,7 @@ const customerB = 'DEB67890';
 /** Long enough for a sign-out and another customer's sign-in and first load to come first. */
 const lateMs = 700;
 
-let standIn: RunningStandIn;
-
-beforeAll(async () => {
-  standIn = await startKitBackend();
-});
-afterAll(async () => {
-  await standIn.close();
-});
-afterEach(() => restoreSystemClock());
+const standIn = standInPerFile();
 
 interface Road {
   kit: BackendKit;
@@ -43,7 +33,7 @@ interface Road {
 
 /** Customer A signed in, with two failed refreshes behind them; the stand-in's "/logout" fails. */
 function signedInA(transportAborts: boolean): Road {
-  const kit = installBackendKit(standIn);
+  const kit = installBackendKit(standIn());
   kit.http.honourAbort = transportAborts;
   void kit.navigator.push('/home');
   const api = new ApiService(kit.apiHelper);
@@ -51,13 +41,16 @@ function signedInA(transportAborts: boolean): Road {
   const invoices = new InvoiceStore(api, kit.session);
   const a = signInKit(kit, customerA);
   failRefreshes(kit.session, 2);
-  standIn.state.queue('POST', '/logout', [{ status: 500, text: 'kaputt' }]);
+  standIn().state.queue('POST', '/logout', [{ status: 500, text: 'kaputt' }]);
   return { kit, users, invoices, api, a };
 }
 
-const requestsFrom = (index: number): LoggedRequest[] => standIn.state.requests.slice(index);
-const indexOfLast = (url: string) => standIn.state.requests.map((r) => r.url).lastIndexOf(url);
-const refreshPosts = () => standIn.state.requests.filter((r) => r.url === '/refreshToken');
+const requestsFrom = (index: number): LoggedRequest[] => standIn().state.requests.slice(index);
+const indexOfLast = (url: string) =>
+  standIn()
+    .state.requests.map((r) => r.url)
+    .lastIndexOf(url);
+const refreshPosts = () => standIn().state.requests.filter((r) => r.url === '/refreshToken');
 
 const transports = [
   ['a transport that aborts', true],
@@ -73,11 +66,11 @@ const lateAnswers: [string, QueuedAnswer][] = [
 describe.each(transports)('a late refresh answer of A, over %s', (_transport, aborts) => {
   it.each(lateAnswers)('after A signed out (failing "/logout"): %s is dropped', async (_what, late) => {
     const { kit, users, api, a } = signedInA(aborts);
-    standIn.state.queue('POST', '/refreshToken', [late]);
+    standIn().state.queue('POST', '/refreshToken', [late]);
     const refresh = kit.apiHelper.updateToken();
-    await standInReceived(standIn, '/refreshToken');
+    await standInReceived(standIn(), '/refreshToken');
     await users.logout();
-    expect(standIn.state.requests.at(-1)).toMatchObject({ url: '/logout', status: 500 });
+    expect(standIn().state.requests.at(-1)).toMatchObject({ url: '/logout', status: 500 });
     await refresh;
 
     // A's session does not come back: no token, no user, the start screen, and calls carry nothing.
@@ -100,16 +93,16 @@ describe.each(transports)('a late refresh answer of A, over %s', (_transport, ab
     'after A signed out and B signed in: %s is dropped, B sees only B',
     async (_what, late) => {
       const { kit, users, invoices, a } = signedInA(aborts);
-      standIn.state.queue('POST', '/refreshToken', [late]);
+      standIn().state.queue('POST', '/refreshToken', [late]);
       const refresh = kit.apiHelper.updateToken();
-      await standInReceived(standIn, '/refreshToken');
+      await standInReceived(standIn(), '/refreshToken');
       await users.logout();
       const signIn = await users.login(geheim, customerB);
       expect(signIn.status.statusCode).toBe(200);
       const afterSignIn = indexOfLast('/login') + 1;
       const bAccess = kit.apiHelper.accessToken;
       const bRefresh = kit.apiHelper.refreshToken;
-      expect(standIn.state.byAccessToken(bAccess)?.customerId).toBe(customerB);
+      expect(standIn().state.byAccessToken(bAccess)?.customerId).toBe(customerB);
       // B's count starts at 0, whatever A's refreshes did.
       expect(kit.apiHelper.retryCount).toBe(0);
 
@@ -134,16 +127,16 @@ describe.each(transports)('a late refresh answer of A, over %s', (_transport, ab
 
   it('after B signed in without a sign-out in between: dropped, and B refreshes on its own', async () => {
     const { kit, users, a } = signedInA(aborts);
-    standIn.state.queue('POST', '/refreshToken', [{ delayMs: 3 * lateMs }]);
+    standIn().state.queue('POST', '/refreshToken', [{ delayMs: 3 * lateMs }]);
     const refreshA = kit.apiHelper.updateToken();
-    await standInReceived(standIn, '/refreshToken');
+    await standInReceived(standIn(), '/refreshToken');
     await users.login(geheim, customerB);
     const bRefresh = kit.apiHelper.refreshToken;
     // B's refresh never joins A's: it sends B's own token and takes B's answer, A's still held.
     await kit.apiHelper.updateToken();
     expect(refreshPosts()[0]?.status).toBeUndefined();
     const bAccess = kit.apiHelper.accessToken;
-    expect(standIn.state.byAccessToken(bAccess)?.customerId).toBe(customerB);
+    expect(standIn().state.byAccessToken(bAccess)?.customerId).toBe(customerB);
     await refreshA;
     expect([kit.apiHelper.accessToken, kit.apiHelper.refreshToken]).toEqual([bAccess, bRefresh]);
     expect(kit.apiHelper.retryCount).toBe(0);
@@ -155,9 +148,9 @@ describe.each(transports)('a late refresh answer of A, over %s', (_transport, ab
 
   it("A's invoice load still running at the sign-out never fills B's list", async () => {
     const { kit, users, invoices } = signedInA(aborts);
-    standIn.state.queue('POST', '/documentManagement/invoices', [{ delayMs: lateMs }]);
+    standIn().state.queue('POST', '/documentManagement/invoices', [{ delayMs: lateMs }]);
     const loadA = invoices.loadInvoiceList();
-    await standInReceived(standIn, '/documentManagement/invoices');
+    await standInReceived(standIn(), '/documentManagement/invoices');
     await users.logout();
     await users.login(geheim, customerB);
     expect(await loadA).toBe(false);
@@ -171,19 +164,19 @@ describe('a session change while a store call waits for its refresh', () => {
     "A's contact message is not sent again with B's token (%s)",
     async (_transport, aborts) => {
       const { kit, users, a } = signedInA(aborts);
-      standIn.state.expireAccessTokens(customerA);
-      standIn.state.queue('POST', '/refreshToken', [{ delayMs: lateMs }]);
+      standIn().state.expireAccessTokens(customerA);
+      standIn().state.queue('POST', '/refreshToken', [{ delayMs: lateMs }]);
       const send = users.sendContactForm('Bitte rufen Sie mich an.');
-      await standInReceived(standIn, '/refreshToken');
+      await standInReceived(standIn(), '/refreshToken');
       await users.logout();
       await users.login(geheim, customerB);
       expect(await send).toBe(false);
-      const contactPosts = standIn.state.requests.filter(
+      const contactPosts = standIn().state.requests.filter(
         (r) => r.url === '/userManagement/sendContactFormular',
       );
       expect(contactPosts.map((r) => r.headers.authorization)).toEqual([`Bearer ${a.accesToken}`]);
-      expect(standIn.state.customer(customerB)?.contactMessages).toEqual([]);
-      expect(standIn.state.byAccessToken(kit.apiHelper.accessToken)?.customerId).toBe(customerB);
+      expect(standIn().state.customer(customerB)?.contactMessages).toEqual([]);
+      expect(standIn().state.byAccessToken(kit.apiHelper.accessToken)?.customerId).toBe(customerB);
     },
   );
 });
@@ -191,7 +184,7 @@ describe('a session change while a store call waits for its refresh', () => {
 describe('a session change during the 5-second pause', () => {
   it.each([401, 500])('after a %i the loop ends before its next POST', async (status) => {
     const { kit, users, a } = signedInA(true);
-    standIn.state.queue('POST', '/refreshToken', [{ status, text: 'nein' }]);
+    standIn().state.queue('POST', '/refreshToken', [{ status, text: 'nein' }]);
     const refresh = kit.apiHelper.updateToken();
     await kit.clock.whenTimer(5000);
     expect(kit.apiHelper.retryCount).toBe(3);
@@ -213,12 +206,12 @@ it("a request carrying a token of the session that ended is not sent with the ne
   const { kit, users, a } = signedInA(true);
   await users.logout();
   await users.login(geheim, customerB);
-  const sentBefore = standIn.state.requests.length;
+  const sentBefore = standIn().state.requests.length;
   const stale = kit.apiHelper.send({
     method: 'POST',
-    url: `${standIn.httpsUrl}/documentManagement/invoices`,
+    url: `${standIn().httpsUrl}/documentManagement/invoices`,
     headers: kit.apiHelper.authorizedHeaders(a.accesToken),
   });
   await expect(stale).rejects.toBeInstanceOf(SessionEndedError);
-  expect(standIn.state.requests).toHaveLength(sentBefore);
+  expect(standIn().state.requests).toHaveLength(sentBefore);
 });

@@ -1,35 +1,21 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningStandIn } from '../../../dev-backend/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Flavor } from '../../config/flavors';
 import { CertificateNotVerifiedError } from '../../platform/http/http-client-port';
 import type { MemorySettings } from '../../platform/settings/memory-settings';
-import {
-  type BackendKit,
-  installBackendKit,
-  restoreSystemClock,
-  signInKit,
-  startKitBackend,
-} from '../../testing/backend-test-kit';
+import { type BackendKit, installBackendKit, signInKit } from '../../testing/backend-test-kit';
 import { failRefreshes } from '../../testing/session-events';
+import { standInPerFile } from '../../testing/stand-in-per-file';
 import { ApiHelper, RequestTimeoutError } from './api-helper';
 
-let standIn: RunningStandIn;
+const standIn = standInPerFile();
 let kit: BackendKit;
-
-beforeAll(async () => {
-  standIn = await startKitBackend();
-});
-afterAll(async () => {
-  await standIn.close();
-});
-afterEach(() => restoreSystemClock());
 
 const signIn = () => signInKit(kit);
 
 const refreshPosts = () => kit.http.sent.filter((s) => s.request.url.endsWith('/refreshToken'));
 const queueRefresh = (...statuses: number[]) =>
-  standIn.state.queue(
+  standIn().state.queue(
     'POST',
     '/refreshToken',
     statuses.map((status) => ({ status, text: 'nein' })),
@@ -48,7 +34,7 @@ async function refreshStepping(pauses: number): Promise<void> {
 
 describe('updateToken against the stand-in', () => {
   beforeEach(() => {
-    kit = installBackendKit(standIn);
+    kit = installBackendKit(standIn());
     void kit.navigator.push('/home');
   });
 
@@ -59,7 +45,7 @@ describe('updateToken against the stand-in', () => {
     expect(refreshPosts()[0]?.request.headers.Authorization).toBe(`Bearer ${tokens.refreshToken}`);
     expect(kit.apiHelper.accessToken).not.toBe(tokens.accesToken);
     expect(kit.apiHelper.accessToken).toMatch(/^at-/);
-    expect(standIn.state.byAccessToken(kit.apiHelper.accessToken)?.customerId).toBe('DEB12345');
+    expect(standIn().state.byAccessToken(kit.apiHelper.accessToken)?.customerId).toBe('DEB12345');
     expect(kit.apiHelper.refreshToken).toBe(tokens.refreshToken);
     expect(kit.apiHelper.retryCount).toBe(0);
   });
@@ -138,7 +124,7 @@ describe('updateToken against the stand-in', () => {
   ])('a 200 with %s keeps tokens and counter', async (_what, answer) => {
     const tokens = signIn();
     failRefreshes(kit.session, 2);
-    standIn.state.queue('POST', '/refreshToken', [answer]);
+    standIn().state.queue('POST', '/refreshToken', [answer]);
     await kit.apiHelper.updateToken();
     expect(refreshPosts()).toHaveLength(1);
     expect(kit.apiHelper.accessToken).toBe(tokens.accesToken);
@@ -155,38 +141,38 @@ describe('updateToken against the stand-in', () => {
     expect(kit.apiHelper.retryCount).toBe(0);
     expect(kit.apiHelper.refreshToken).toBe(tokens.refreshToken);
     expect(onlyStartScreen()).toBe(false);
-    expect(standIn.state.requests).toHaveLength(0);
+    expect(standIn().state.requests).toHaveLength(0);
   });
 
   it('sends no Authorization header when there is no refresh token', async () => {
     queueRefresh(401, 401, 401, 401);
     await refreshStepping(3);
     expect(refreshPosts()[0]?.request.headers).toEqual({ 'Content-type': 'application/json' });
-    expect(standIn.state.requests[0]?.headers.authorization).toBeUndefined();
+    expect(standIn().state.requests[0]?.headers.authorization).toBeUndefined();
   });
 });
 
 describe('certificate pinning against the stand-in', () => {
-  const colonless = () => standIn.fingerprint.replaceAll(':', '');
+  const colonless = () => standIn().fingerprint.replaceAll(':', '');
 
   async function ask(helper: ApiHelper): Promise<number> {
     const answer = await helper.send({
       method: 'POST',
-      url: `${standIn.httpsUrl}/refreshToken`,
+      url: `${standIn().httpsUrl}/refreshToken`,
       headers: helper.headers,
     });
     return answer.status;
   }
 
   it.each([
-    ['with colons, upper case', () => standIn.fingerprint],
+    ['with colons, upper case', () => standIn().fingerprint],
     ['without colons, lower case', () => colonless().toLowerCase()],
-    ['with colons, lower case', () => standIn.fingerprint.toLowerCase()],
+    ['with colons, lower case', () => standIn().fingerprint.toLowerCase()],
     ['among others, with blanks', () => ` ${'AB'.repeat(32)} , ${colonless()} `],
   ])('the right fingerprint %s passes', async (_what, pins) => {
-    kit = installBackendKit(standIn, { fingerprints: pins() });
+    kit = installBackendKit(standIn(), { fingerprints: pins() });
     expect(await ask(kit.apiHelper)).toBe(401);
-    expect(standIn.state.requests).toHaveLength(1);
+    expect(standIn().state.requests).toHaveLength(1);
   });
 
   it.each([
@@ -194,9 +180,9 @@ describe('certificate pinning against the stand-in', () => {
     ['a lone ","', () => ','],
     ['the fingerprint cut short', () => colonless().slice(0, 60)],
   ])('%s fails with the certificate error and nothing reaches the stand-in', async (_what, pins) => {
-    kit = installBackendKit(standIn, { fingerprints: pins() });
+    kit = installBackendKit(standIn(), { fingerprints: pins() });
     await expect(ask(kit.apiHelper)).rejects.toBeInstanceOf(CertificateNotVerifiedError);
-    expect(standIn.state.requests).toHaveLength(0);
+    expect(standIn().state.requests).toHaveLength(0);
   });
 
   it.each([
@@ -206,7 +192,7 @@ describe('certificate pinning against the stand-in', () => {
   ])(
     'no list in flavour %s: unpinned, %i "Missing Fingerprint" report per request',
     async (flavor, perRequest) => {
-      kit = installBackendKit(standIn, { fingerprints: null, flavor });
+      kit = installBackendKit(standIn(), { fingerprints: null, flavor });
       expect(await ask(kit.apiHelper)).toBe(401);
       expect(await ask(kit.apiHelper)).toBe(401);
       expect(kit.http.sent.map((s) => s.pins)).toEqual([undefined, undefined]);
@@ -219,17 +205,17 @@ describe('certificate pinning against the stand-in', () => {
   );
 
   it('an empty value counts as no list', async () => {
-    kit = installBackendKit(standIn, { fingerprints: '', flavor: Flavor.prod });
+    kit = installBackendKit(standIn(), { fingerprints: '', flavor: Flavor.prod });
     expect(await ask(kit.apiHelper)).toBe(401);
     expect(kit.crash.entries).toHaveLength(1);
   });
 
   it('a request that takes longer than its time-out fails like a network error', async () => {
-    kit = installBackendKit(standIn);
-    standIn.state.queue('POST', '/refreshToken', [{ delayMs: 3000 }]);
+    kit = installBackendKit(standIn());
+    standIn().state.queue('POST', '/refreshToken', [{ delayMs: 3000 }]);
     const pending = kit.apiHelper.send({
       method: 'POST',
-      url: `${standIn.httpsUrl}/refreshToken`,
+      url: `${standIn().httpsUrl}/refreshToken`,
       headers: kit.apiHelper.headers,
       timeoutMs: 10_000,
     });
@@ -244,7 +230,7 @@ describe('background sign-out', () => {
   let tokens: ReturnType<typeof signIn>;
 
   beforeEach(() => {
-    kit = installBackendKit(standIn);
+    kit = installBackendKit(standIn());
     void kit.navigator.push('/home');
     tokens = signIn();
   });
@@ -281,7 +267,7 @@ describe('base URL', () => {
   const hosts = { productionHost: 'prod.example', stagingHost: 'test.example' };
 
   function helperWith(settings: Record<string, string>, flavor = Flavor.qa): ApiHelper {
-    kit = installBackendKit(standIn, { settings, flavor });
+    kit = installBackendKit(standIn(), { settings, flavor });
     return new ApiHelper({
       http: kit.http,
       lifecycle: kit.lifecycle,

@@ -1,17 +1,11 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RunningStandIn } from '../../../dev-backend/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Address } from '../../models/address';
 import { SecurityQuestion } from '../../models/security-question';
-import {
-  type BackendKit,
-  installBackendKit,
-  restoreSystemClock,
-  signInKit,
-  startKitBackend,
-} from '../../testing/backend-test-kit';
-import { ApiService } from './api-service';
+import type { BackendKit } from '../../testing/backend-test-kit';
+import { type SignedInApi, signedInApi, standInPerFile } from '../../testing/stand-in-per-file';
+import type { ApiService } from './api-service';
 
 const sha = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 const geheim = sha('Geheim123');
@@ -31,23 +25,14 @@ const addressText =
   '{"id":"x1","name":"Erika","street":"Weg 1","postalCode":"12345","city":"Ort","country":null,' +
   '"additionalInformation":null,"isMainResidence":true,"isDeliveryAddress":null,"isInvoiceAddress":null}';
 
-let standIn: RunningStandIn;
+const standIn = standInPerFile();
 let kit: BackendKit;
 let api: ApiService;
-let tokens: { accesToken: string; refreshToken: string };
+let tokens: SignedInApi['tokens'];
 
-beforeAll(async () => {
-  standIn = await startKitBackend();
-});
-afterAll(async () => {
-  await standIn.close();
-});
 beforeEach(() => {
-  kit = installBackendKit(standIn);
-  api = new ApiService(kit.apiHelper);
-  tokens = signInKit(kit);
+  ({ kit, api, tokens } = signedInApi(standIn()));
 });
-afterEach(() => restoreSystemClock());
 
 type Auth = 'open' | 'access' | 'refresh';
 
@@ -164,8 +149,8 @@ const wireCases: [string, (api: ApiService) => Promise<unknown>, string, string,
 describe('what each endpoint puts on the wire', () => {
   it.each(wireCases)('%s', async (_name, call, method, path, auth, body) => {
     await call(api);
-    expect(standIn.state.requests).toHaveLength(1);
-    const request = standIn.state.requests[0]!;
+    expect(standIn().state.requests).toHaveLength(1);
+    const request = standIn().state.requests[0]!;
     expect(request.protocol).toBe('https');
     expect(request.method).toBe(method);
     expect(request.url).toBe(path);
@@ -184,12 +169,12 @@ describe('what each endpoint puts on the wire', () => {
   it('sends none, not "Bearer undefined", when the access token is missing', async () => {
     kit.session.dispatch({ type: 'signedOut' });
     expect((await api.sendContactForm('x')).status.statusCode).toBe(401);
-    expect(standIn.state.requests[0]?.headers.authorization).toBeUndefined();
+    expect(standIn().state.requests[0]?.headers.authorization).toBeUndefined();
   });
 
   it('register refuses to run without its hashes', async () => {
     await expect(api.register('DEB34567', '', H2, new SecurityQuestion('a', 1))).rejects.toThrow();
-    expect(standIn.state.requests).toHaveLength(0);
+    expect(standIn().state.requests).toHaveLength(0);
   });
 });
 
@@ -201,7 +186,7 @@ describe('sign-in and registration', () => {
     expect(response.data?.customerId).toBe('deb12345');
     expect(response.data?.name).toBe('Erika Mustermann');
     expect(response.data?.addresses).toHaveLength(3);
-    expect(standIn.state.byAccessToken(kit.apiHelper.accessToken)?.customerId).toBe('DEB12345');
+    expect(standIn().state.byAccessToken(kit.apiHelper.accessToken)?.customerId).toBe('DEB12345');
     expect(kit.apiHelper.refreshToken).toMatch(/^rt-/);
     expect(kit.settings.values.get('activeUserId')).toBe('deb12345');
     // Tokens and user begin the session together.
@@ -210,7 +195,7 @@ describe('sign-in and registration', () => {
   });
 
   it('a user who must change the password begins a session that holds the links back', async () => {
-    standIn.state.queue('POST', '/login', [
+    standIn().state.queue('POST', '/login', [
       {
         status: 200,
         json: {
@@ -249,7 +234,7 @@ describe('sign-in and registration', () => {
     ],
     ['a 401 with a text body', { status: 401, text: 'Nicht erlaubt' }, 'Nicht erlaubt'],
   ])('%s: no user, tokens unchanged', async (_what, answer, message) => {
-    standIn.state.queue('POST', '/login', [answer]);
+    standIn().state.queue('POST', '/login', [answer]);
     const response = await api.login(geheim, 'DEB12345');
     expect(response.status.statusCode).toBe(answer.status);
     if (message !== undefined) expect(response.status.message).toBe(message);
@@ -277,7 +262,7 @@ describe('sign-in and registration', () => {
     it.each(signInBodies)('%s', async (_what, token, readable) => {
       const cleared = vi.fn();
       kit.cleanup.register(cleared);
-      standIn.state.queue('POST', path, [{ status: 200, json: { token, user: wireUser } }]);
+      standIn().state.queue('POST', path, [{ status: 200, json: { token, user: wireUser } }]);
       const response = (await call(api)) as Awaited<ReturnType<ApiService['login']>>;
       expect(response.status.statusCode).toBe(200);
       expect(response.data !== undefined).toBe(readable);
@@ -315,7 +300,7 @@ describe('sign-in and registration', () => {
     );
     expect(response.status.statusCode).toBe(200);
     expect(response.data?.customerId).toBe('deb34567');
-    expect(standIn.state.byAccessToken(kit.apiHelper.accessToken)?.customerId).toBe('DEB34567');
+    expect(standIn().state.byAccessToken(kit.apiHelper.accessToken)?.customerId).toBe('DEB34567');
     expect(kit.settings.values.has('activeUserId')).toBe(false);
   });
 
@@ -331,7 +316,7 @@ describe('sign-in and registration', () => {
 describe('sign-out', () => {
   it.each([
     ['answered 200', () => {}],
-    ['answered 500', () => standIn.state.queue('POST', '/logout', [{ status: 500, text: 'kaputt' }])],
+    ['answered 500', () => standIn().state.queue('POST', '/logout', [{ status: 500, text: 'kaputt' }])],
     ['offline (no answer at all)', () => kit.env.load(`CERTIFICATE_FINGERPRINT=${'00'.repeat(32)}`)],
   ])('%s: cleans up locally and reports 200', async (_what, arrange) => {
     arrange();
@@ -352,7 +337,7 @@ describe('sign-out', () => {
 
   it('revokes the refresh token on the stand-in', async () => {
     await api.logout();
-    expect(standIn.state.refresh(tokens.refreshToken)).toBeUndefined();
+    expect(standIn().state.refresh(tokens.refreshToken)).toBeUndefined();
   });
 });
 
@@ -364,7 +349,7 @@ describe('answers read by the account calls', () => {
     ['200 without the key', { status: 200, json: {} }, 200, undefined],
     ['500 with a text body', { status: 500, text: 'Fehler' }, 500, undefined],
   ])('forgotPassword %s', async (_what, answer, status, index) => {
-    standIn.state.queue('POST', '/userManagement/forgotPassword', [answer]);
+    standIn().state.queue('POST', '/userManagement/forgotPassword', [answer]);
     const response = await api.forgotPassword('DEB12345');
     expect(response.status.statusCode).toBe(status);
     expect(response.data).toBe(index);
@@ -383,7 +368,7 @@ describe('answers read by the account calls', () => {
     ['200 with an object instead of a list', { status: 200, json: { addresses: [] } }, undefined],
     ['200 with one bad address', { status: 200, json: [{ id: 1 }] }, undefined],
   ])('fetchAddresses answered %s', async (_what, answer, status) => {
-    standIn.state.queue('GET', '/userManagement/addresses', [answer]);
+    standIn().state.queue('GET', '/userManagement/addresses', [answer]);
     const response = await api.fetchAddresses();
     expect(response?.status.statusCode).toBe(status);
     expect(response?.data).toBeUndefined();
@@ -397,7 +382,7 @@ describe('answers read by the account calls', () => {
 
   it('the contact change reaches the stand-in under "telephoneNumber"', async () => {
     await api.editUserContact('neu@example.org', undefined);
-    const customer = standIn.state.customer('DEB12345');
+    const customer = standIn().state.customer('DEB12345');
     expect(customer?.email).toBe('neu@example.org');
     expect(customer?.telephonenumber).toBeNull();
   });
@@ -467,7 +452,7 @@ describe('developer log', () => {
   });
 
   it('forgotPassword logs when the body cannot be read', async () => {
-    standIn.state.queue('POST', '/userManagement/forgotPassword', [{ status: 404, text: 'unbekannt' }]);
+    standIn().state.queue('POST', '/userManagement/forgotPassword', [{ status: 404, text: 'unbekannt' }]);
     await api.forgotPassword('DEB99');
     expect(logLines()).toEqual(['forgotPassword statusCode: 404']);
   });

@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { orderDocumentData } from '../../../dev-backend/routes/document-management';
-import type { RunningStandIn } from '../../../dev-backend/server';
 import { Flavor } from '../../config/flavors';
 import { Address } from '../../models/address';
 import { OrderState } from '../../models/order-state';
@@ -11,40 +10,23 @@ import { ReorderRequestDataObject } from '../../models/reorder-request-data-obje
 import { ReorderRequestModel } from '../../models/reorder-request-model';
 import { RequestOrderFormModel } from '../../models/request-order-form-model';
 import { RequestOrderModel } from '../../models/request-order-model';
-import {
-  type BackendKit,
-  installBackendKit,
-  restoreSystemClock,
-  signInKit,
-  startKitBackend,
-} from '../../testing/backend-test-kit';
-import { ApiService } from './api-service';
+import { type SignedInApi, signedInApi, standInPerFile } from '../../testing/stand-in-per-file';
+import type { ApiService } from './api-service';
 import { InvalidDocumentIdError } from './document-management-helper';
 import { webApiOfFlavor } from './qa-sample-web-api';
 
-let standIn: RunningStandIn;
-let kit: BackendKit;
+const standIn = standInPerFile();
 let api: ApiService;
-let tokens: { accesToken: string; refreshToken: string };
-
-beforeAll(async () => {
-  standIn = await startKitBackend();
-});
-afterAll(async () => {
-  await standIn.close();
-});
+let tokens: SignedInApi['tokens'];
 
 function signIn(flavor: Flavor = Flavor.qa, customerId = 'DEB12345'): void {
-  kit = installBackendKit(standIn, { flavor });
-  api = new ApiService(kit.apiHelper);
-  tokens = signInKit(kit, customerId);
+  ({ api, tokens } = signedInApi(standIn(), { flavor, customerId }));
 }
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   signIn();
 });
-afterEach(() => restoreSystemClock());
 
 const address = new Address({
   id: 'adr-12345-1',
@@ -251,8 +233,8 @@ describe('what each document and order call puts on the wire', () => {
   it.each(wireCases)('%s', async (_name, call, method, url, body, label) => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     await call(api);
-    expect(standIn.state.requests).toHaveLength(1);
-    const request = standIn.state.requests[0]!;
+    expect(standIn().state.requests).toHaveLength(1);
+    const request = standIn().state.requests[0]!;
     expect([request.protocol, request.method, request.url, request.body]).toEqual([
       'https',
       method,
@@ -303,13 +285,13 @@ describe('what each document and order call puts on the wire', () => {
       const url = row[column];
       if (url === undefined) {
         await expect(call(api, id)).rejects.toBeInstanceOf(InvalidDocumentIdError);
-        expect(standIn.state.requests).toHaveLength(0);
+        expect(standIn().state.requests).toHaveLength(0);
         return;
       }
       await call(api, id);
-      expect(standIn.state.requests.map((r) => r.url)).toEqual([url]);
+      expect(standIn().state.requests.map((r) => r.url)).toEqual([url]);
       // One path segment or one query value: the route that answered is the document route.
-      expect(standIn.state.requests[0]?.route).toMatch(/^\/documentManagement\/(others\/:id|downloadPDF)$/);
+      expect(standIn().state.requests[0]?.route).toMatch(/^\/documentManagement\/(others\/:id|downloadPDF)$/);
     });
   });
 
@@ -353,7 +335,7 @@ describe('fetchOrders', () => {
     ['401', Flavor.prod, { status: 401, text: 'abgelaufen' }, 401, undefined],
   ])('%s', async (_, flavor, queued, status, ids) => {
     signIn(flavor);
-    standIn.state.queue('POST', path, [queued]);
+    standIn().state.queue('POST', path, [queued]);
     // The facade the registration picks for the flavour: qa adds its sample delivery.
     const response = await webApiOfFlavor(api).fetchOrders();
     expect(response.status.statusCode).toBe(status);
@@ -361,9 +343,9 @@ describe('fetchOrders', () => {
   });
 
   it('the qa sample order', async () => {
-    standIn.state.queue('POST', path, [{ status: 200, json: [] }]);
+    standIn().state.queue('POST', path, [{ status: 200, json: [] }]);
     expect((await api.fetchOrders()).data).toBeUndefined();
-    standIn.state.queue('POST', path, [{ status: 200, json: [] }]);
+    standIn().state.queue('POST', path, [{ status: 200, json: [] }]);
     const [sample] = (await webApiOfFlavor(api).fetchOrders()).data!;
     expect(sample).toMatchObject({
       id: 'PC1030',
@@ -407,7 +389,7 @@ describe('fetchOrders', () => {
 
 describe('answer handling', () => {
   it('the automatic-order text answered 404 is ""', async () => {
-    standIn.state.queue('GET', '/automate/getRequestedAutomaticOrder', [
+    standIn().state.queue('GET', '/automate/getRequestedAutomaticOrder', [
       { status: 404, text: 'Nicht gefunden' },
     ]);
     const response = await api.fetchOpenAutomaticOrdersString();
@@ -415,7 +397,7 @@ describe('answer handling', () => {
   });
 
   it('the automatic-order text is decoded by its charset', async () => {
-    standIn.state.queue('GET', '/automate/getRequestedAutomaticOrder', [
+    standIn().state.queue('GET', '/automate/getRequestedAutomaticOrder', [
       {
         status: 200,
         text: 'Lieferung für März angefragt',
@@ -427,7 +409,7 @@ describe('answer handling', () => {
   });
 
   it('invoices answered with an object instead of a list: status 200, no data', async () => {
-    standIn.state.queue('POST', '/documentManagement/invoices', [{ status: 200, json: { id: 'R-1' } }]);
+    standIn().state.queue('POST', '/documentManagement/invoices', [{ status: 200, json: { id: 'R-1' } }]);
     const response = await api.fetchInvoices();
     expect([response.status.statusCode, response.data]).toEqual([200, undefined]);
   });
@@ -437,7 +419,7 @@ describe('answer handling', () => {
     ['a body cut off', { status: 200, malformed: true }],
     ['a 500 with a list', { status: 500, json: [{ id: 'P-1' }] }],
   ])('a list answer with %s has no data', async (_, queued) => {
-    standIn.state.queue('POST', '/documentManagement/prescriptions', [queued]);
+    standIn().state.queue('POST', '/documentManagement/prescriptions', [queued]);
     expect((await api.fetchPrescriptions()).data).toBeUndefined();
   });
 
@@ -445,7 +427,7 @@ describe('answer handling', () => {
     ['a 500 whose body reads as a prescription', { status: 500, json: { id: 'E-1' } }, 'E-1'],
     ['a 500 with a text', { status: 500, text: 'Fehler' }, undefined],
   ])('an upload answered with %s', async (_, queued, id) => {
-    standIn.state.queue('POST', '/documentManagement/uploadPrescription', [queued]);
+    standIn().state.queue('POST', '/documentManagement/uploadPrescription', [queued]);
     const response = await api.uploadPrescription('iVBORw0KGgo=');
     expect(response.status.statusCode).toBe(500);
     expect(response.data?.id).toBe(id);
@@ -508,7 +490,7 @@ describe('the stand-in serves the seed and changes with the app', () => {
 
   it('a reset restores the seed', async () => {
     await api.uploadOtherDocument('JVBERi0=');
-    standIn.state.reset(['DEB12345']);
+    standIn().state.reset(['DEB12345']);
     signIn();
     expect((await api.fetchOthers()).data).toHaveLength(3);
   });
@@ -524,7 +506,7 @@ describe('the stand-in serves the seed and changes with the app', () => {
   it('re-orders and enquiries are recorded for the customer', async () => {
     await api.reorderV2(reorderModel());
     await api.enquiryOrder('erika@example.org', '0170', 'Frage');
-    const received = orderDocumentData({ state: standIn.state }).of('DEB12345').received;
+    const received = orderDocumentData({ state: standIn().state }).of('DEB12345').received;
     expect(received.map((entry) => entry.kind)).toEqual(['reorderV2', 'enquiry']);
   });
 });

@@ -4,7 +4,8 @@ import { Invoice } from '../../models/invoice';
 import { Order } from '../../models/order';
 import { FakeWebApi, status } from '../../testing/fake-web-api';
 import { ApiService } from './api-service';
-import { QaSampleWebApi, webApiOfFlavor } from './qa-sample-web-api';
+import { QaSampleWebApi, webApiOfFlavor, withQaSamples } from './qa-sample-web-api';
+import { WebApi } from './web-api';
 
 afterEach(() => resetFlavorForTests(undefined));
 
@@ -16,7 +17,7 @@ describe('the qa facade', () => {
     ['a 500: its status, none', status(500), undefined],
   ])('fetchOrders, %s', async (_what, answer, ids) => {
     const inner = new FakeWebApi().script('fetchOrders', answer);
-    const response = await new QaSampleWebApi(inner).fetchOrders();
+    const response = await withQaSamples(inner).fetchOrders();
     expect(response.status.statusCode).toBe(answer.status.statusCode);
     expect(response.data?.map((order) => order.id)).toEqual(ids);
   });
@@ -28,24 +29,49 @@ describe('the qa facade', () => {
       status(200, []),
       status(500),
     );
-    const qa = new QaSampleWebApi(inner);
+    const qa = withQaSamples(inner);
     const ids = async () => (await qa.fetchInvoices()).data?.map((invoice) => invoice.id);
     expect(await ids()).toEqual(['R1', 'R24-671855']);
     expect(await ids()).toEqual(['R24-671855']);
     expect(await ids()).toBeUndefined();
   });
 
-  it('passes every other call through unchanged', async () => {
-    const inner = new FakeWebApi().script('fetchOthers', status(404));
-    const qa = new QaSampleWebApi(inner);
+  it('passes every other call through unchanged, with its arguments and its answer', async () => {
+    const inner = new FakeWebApi().script('fetchOthers', status(404)).script('reorder', status(409));
+    const qa = withQaSamples(inner);
     expect((await qa.fetchOthers()).status.statusCode).toBe(404);
+    expect((await qa.reorder('L-7')).status.statusCode).toBe(409);
+    await qa.enquiryOrder('a@b.de', 'L-7', 'Wo bleibt das Paket?');
     await qa.updateToken();
-    expect(inner.calls.map((call) => call.name)).toEqual(['fetchOthers', 'updateToken']);
+    expect(inner.calls).toEqual([
+      { name: 'fetchOthers', args: [] },
+      { name: 'reorder', args: ['L-7'] },
+      { name: 'enquiryOrder', args: ['a@b.de', 'L-7', 'Wo bleibt das Paket?'] },
+      { name: 'updateToken', args: [] },
+    ]);
+  });
+
+  it('runs calls taken off the facade on their own object, and is a WebApi named after the qa class', async () => {
+    const inner = new FakeWebApi().script('fetchOrders', status(200, [])).script('fetchOthers', status(404));
+    const qa = withQaSamples(inner);
+    const { fetchOrders, fetchOthers } = qa;
+    expect((await fetchOrders()).data?.map((order) => order.id)).toEqual(['PC1030']);
+    expect((await fetchOthers()).status.statusCode).toBe(404);
+    expect(qa).toBeInstanceOf(WebApi);
+    expect(qa.constructor).toBe(QaSampleWebApi);
   });
 
   it.each([Flavor.prod, Flavor.sta])('flavour %s keeps the production facade itself', (flavor) => {
     resetFlavorForTests(flavor);
     const api = new ApiService({} as never);
     expect(webApiOfFlavor(api)).toBe(api);
+  });
+
+  it('flavour qa puts the sample answers in front of the facade', async () => {
+    resetFlavorForTests(Flavor.qa);
+    const inner = new FakeWebApi().script('fetchInvoices', status(200, []));
+    const qa = webApiOfFlavor(inner);
+    expect(qa).not.toBe(inner);
+    expect((await qa.fetchInvoices()).data?.map((invoice) => invoice.id)).toEqual(['R24-671855']);
   });
 });

@@ -4,16 +4,9 @@ import { Invoice } from '../../models/invoice';
 import { Order } from '../../models/order';
 import { OrderState } from '../../models/order-state';
 import { OrderedProduct } from '../../models/ordered-product';
-import type { OtherDocument } from '../../models/other-document';
-import type { Prescription } from '../../models/prescription';
-import type { ReorderRequestModel } from '../../models/reorder-request-model';
-import type { RequestOrderFormModel } from '../../models/request-order-form-model';
-import type { RequestOrderModel } from '../../models/request-order-model';
 import { Response } from '../../models/response';
-import type { SecurityQuestion } from '../../models/security-question';
-import type { User } from '../../models/user';
 import { withoutEmptyList } from './document-management-helper';
-import { WebApi } from './web-api';
+import type { WebApi } from './web-api';
 
 /** The sample delivery that the qa build shows when the backend has none. */
 export function qaSampleOrder(): Order {
@@ -68,155 +61,54 @@ export interface OrderListSource {
 }
 
 /**
- * The qa flavour's backend facade (chosen at registration): the production
- * one, plus the sample delivery when the backend answered an empty list and
- * the sample credit note with every invoice list (the credit-note store keeps
- * it, the invoice store's filter drops it).
+ * The qa flavour's own answers: the sample delivery when the backend answered
+ * an empty list, and the sample credit note with every invoice list (the
+ * credit-note store keeps it, the invoice store's filter drops it). It stands
+ * in front of a facade (`withQaSamples`); every call it does not define is
+ * the facade's own.
  */
-export class QaSampleWebApi extends WebApi {
-  constructor(private readonly inner: WebApi & OrderListSource) {
-    super();
+export class QaSampleWebApi implements Pick<WebApi, 'fetchOrders' | 'fetchInvoices'> {
+  // A private name, not a property: the facade's own members stay visible through the proxy.
+  readonly #inner: WebApi & OrderListSource;
+
+  constructor(inner: WebApi & OrderListSource) {
+    this.#inner = inner;
   }
 
   async fetchOrders(): Promise<Response<Order[]>> {
-    const listed = await this.inner.fetchOrderList();
+    const listed = await this.#inner.fetchOrderList();
     if (listed.data?.length === 0) return new Response(listed.status, [qaSampleOrder()]);
     return withoutEmptyList(listed);
   }
 
   async fetchInvoices(): Promise<Response<Invoice[]>> {
-    const response = await this.inner.fetchInvoices();
+    const response = await this.#inner.fetchInvoices();
     if (response.data === undefined) return response;
     return new Response(response.status, [...response.data, qaSampleCreditNote()]);
   }
+}
 
-  login(passwordHash: string, customerId: string): Promise<Response<User>> {
-    return this.inner.login(passwordHash, customerId);
-  }
+/** A member that the qa class defines itself: its calls and `constructor`. */
+const definedByQa = (property: string | symbol) => Object.hasOwn(QaSampleWebApi.prototype, property);
 
-  register(
-    customerId: string,
-    insuranceHash: string,
-    passwordHash: string,
-    question: SecurityQuestion,
-  ): Promise<Response<User>> {
-    return this.inner.register(customerId, insuranceHash, passwordHash, question);
-  }
-
-  checkCredentials(customerId: string, insuranceHash: string): Promise<Response<void>> {
-    return this.inner.checkCredentials(customerId, insuranceHash);
-  }
-
-  logout(): Promise<Response<void>> {
-    return this.inner.logout();
-  }
-
-  forgotPassword(customerId: string): Promise<Response<number>> {
-    return this.inner.forgotPassword(customerId);
-  }
-
-  answerSecurityQuestion(question: SecurityQuestion): Promise<Response<void>> {
-    return this.inner.answerSecurityQuestion(question);
-  }
-
-  registerDevice(registrationToken: string, invalidates: string | undefined): Promise<Response<void>> {
-    return this.inner.registerDevice(registrationToken, invalidates);
-  }
-
-  changePassword(hashes: { oldPasswordHash: string; newPasswordHash: string }): Promise<Response<void>> {
-    return this.inner.changePassword(hashes);
-  }
-
-  editUserContact(email: string | undefined, telephoneNumber: string | undefined): Promise<Response<void>> {
-    return this.inner.editUserContact(email, telephoneNumber);
-  }
-
-  addAddress(address: Address): Promise<Response<void>> {
-    return this.inner.addAddress(address);
-  }
-
-  updateAddresses(addresses: readonly Address[]): Promise<Response<void>> {
-    return this.inner.updateAddresses(addresses);
-  }
-
-  fetchAddresses(): Promise<Response<Address[]> | undefined> {
-    return this.inner.fetchAddresses();
-  }
-
-  requestRegisterCode(customerNo: string, email: string): Promise<Response<void>> {
-    return this.inner.requestRegisterCode(customerNo, email);
-  }
-
-  sendContactForm(message: string): Promise<Response<void>> {
-    return this.inner.sendContactForm(message);
-  }
-
-  deleteProfile(comment: string | undefined, reason: string | undefined): Promise<Response<void>> {
-    return this.inner.deleteProfile(comment, reason);
-  }
-
-  fetchPrescriptions(): Promise<Response<Prescription[]>> {
-    return this.inner.fetchPrescriptions();
-  }
-
-  fetchOthers(): Promise<Response<OtherDocument[]>> {
-    return this.inner.fetchOthers();
-  }
-
-  fetchOtherImage(id: string): Promise<Response<string>> {
-    return this.inner.fetchOtherImage(id);
-  }
-
-  uploadPrescription(image: string): Promise<Response<Prescription>> {
-    return this.inner.uploadPrescription(image);
-  }
-
-  uploadOtherDocument(image: string): Promise<Response<OtherDocument>> {
-    return this.inner.uploadOtherDocument(image);
-  }
-
-  fetchLastOrders(): Promise<Response<RequestOrderFormModel[]>> {
-    return this.inner.fetchLastOrders();
-  }
-
-  fetchOpenAutomaticOrdersString(): Promise<Response<string>> {
-    return this.inner.fetchOpenAutomaticOrdersString();
-  }
-
-  reorder(orderId: string | undefined): Promise<Response<void>> {
-    return this.inner.reorder(orderId);
-  }
-
-  enquiryOrder(email: string, orderId: string, message: string): Promise<Response<void>> {
-    return this.inner.enquiryOrder(email, orderId, message);
-  }
-
-  getInvoiceFile(id: string): Promise<Response<string>> {
-    return this.inner.getInvoiceFile(id);
-  }
-
-  sendAutomaticOrderRequestForm(form: RequestOrderFormModel): Promise<Response<RequestOrderFormModel[]>> {
-    return this.inner.sendAutomaticOrderRequestForm(form);
-  }
-
-  fetchV2RequestOrders(): Promise<Response<RequestOrderModel[]>> {
-    return this.inner.fetchV2RequestOrders();
-  }
-
-  sendV2RequestOrderForm(form: RequestOrderFormModel): Promise<Response<RequestOrderFormModel[]>> {
-    return this.inner.sendV2RequestOrderForm(form);
-  }
-
-  reorderV2(model: ReorderRequestModel): Promise<Response<void>> {
-    return this.inner.reorderV2(model);
-  }
-
-  updateToken(): Promise<void> {
-    return this.inner.updateToken();
-  }
+/**
+ * The facade with the qa answers in front. A forwarding proxy rather than a
+ * class that repeats every call: a backend call added to `WebApi` reaches the
+ * facade without a copy here.
+ */
+export function withQaSamples<T extends WebApi & OrderListSource>(api: T): T {
+  const qa = new QaSampleWebApi(api);
+  return new Proxy(api, {
+    get(target, property) {
+      const source = definedByQa(property) ? qa : target;
+      const value: unknown = Reflect.get(source, property);
+      // Members run on their own object, as a direct call would; the class itself stays as it is.
+      return typeof value === 'function' && property !== 'constructor' ? value.bind(source) : value;
+    },
+  });
 }
 
 /** The facade the registration hands out: the qa flavour gets its sample data, every other the facade as it is. */
 export function webApiOfFlavor(api: WebApi & OrderListSource): WebApi {
-  return currentFlavor() === Flavor.qa ? new QaSampleWebApi(api) : api;
+  return currentFlavor() === Flavor.qa ? withQaSamples(api) : api;
 }

@@ -1,6 +1,7 @@
 import { clock } from '../../helper/clock';
 import type { Order } from '../../models/order';
 import type { RequestOrderFormModel } from '../../models/request-order-form-model';
+import { LatestRequest } from '../latest-request';
 import type { Succeeded } from '../store-results';
 import { isOk, type OrderPartContext, OrderWaits } from './order-part-context';
 
@@ -62,6 +63,8 @@ export class OrderDeliveries {
   private groups: Groups = noGroups();
   private ids: IdLists = noIds();
   private transmitted: RequestOrderFormModel[] | undefined;
+  private readonly orderLoads = new LatestRequest();
+  private readonly transmittedLoads = new LatestRequest();
 
   constructor(private readonly context: OrderPartContext) {}
 
@@ -100,12 +103,14 @@ export class OrderDeliveries {
   /**
    * An answer without deliveries (any status) empties them and every group.
    * Offline or failed: deliveries and groups stay; the id lists are rebuilt anyway.
+   * Only the newest load's answer is kept.
    */
   loadOrderList(): Promise<void> {
     return this.context.call.run({
       label: 'loadOrderList',
       send: () => this.context.webApi.fetchOrders(),
       waitMs: OrderWaits.orders,
+      current: this.orderLoads.begin(),
       keep: (response) => {
         this.orderList = response.data ?? [];
         this.groups = grouped(this.orderList);
@@ -121,11 +126,13 @@ export class OrderDeliveries {
     this.context.changed();
   }
 
+  /** Only the newest load's answer is kept, and none of a load begun before a send answered. */
   loadLastOrders(): Promise<Succeeded> {
     return this.context.call.run({
       label: 'loadLastOrders',
       send: () => this.context.webApi.fetchLastOrders(),
       waitMs: OrderWaits.short,
+      current: this.transmittedLoads.begin(),
       keep: (response) => this.showTransmitted(response.data),
       result: isOk,
       stale: () => false,
@@ -133,8 +140,12 @@ export class OrderDeliveries {
     });
   }
 
-  /** The transmitted requests as the last load or send answered. */
+  /**
+   * The transmitted requests as the last load or send answered. A send's
+   * answer is newer than any load begun before it, which may not hold the send.
+   */
   showTransmitted(list: RequestOrderFormModel[] | undefined): void {
+    this.transmittedLoads.outdate();
     this.transmitted = list;
     this.context.changed();
   }

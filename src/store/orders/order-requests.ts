@@ -1,6 +1,7 @@
 import { ReorderRequestDataObject } from '../../models/reorder-request-data-object';
 import { ReorderRequestModel } from '../../models/reorder-request-model';
 import type { RequestOrderFormModel } from '../../models/request-order-form-model';
+import { LatestRequest } from '../latest-request';
 import type { Succeeded } from '../store-results';
 import type { OrderDeliveries } from './order-deliveries';
 import { isOk, type OrderPartContext, OrderWaits } from './order-part-context';
@@ -15,6 +16,7 @@ export class OrderRequests {
   private request: ReorderRequestModel | undefined;
   private data: ReorderRequestDataObject | undefined;
   private automaticText = '';
+  private readonly textLoads = new LatestRequest();
 
   constructor(
     private readonly context: OrderPartContext,
@@ -89,11 +91,13 @@ export class OrderRequests {
     });
   }
 
+  /** Only the newest load's answer is kept. */
   loadAutomaticOrderString(): Promise<Succeeded> {
     return this.context.call.run({
       label: 'loadAutomaticOrderString',
       send: () => this.context.webApi.fetchOpenAutomaticOrdersString(),
       waitMs: OrderWaits.short,
+      current: this.textLoads.begin(),
       keep: (response) => {
         this.automaticText = response.data ?? '';
         this.context.changed();

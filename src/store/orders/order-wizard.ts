@@ -1,4 +1,5 @@
 import { RequestOrderFormModel } from '../../models/request-order-form-model';
+import { LatestRequest } from '../latest-request';
 import type { Succeeded } from '../store-results';
 import type { OrderDeliveries } from './order-deliveries';
 import { isOk, type OrderPartContext, OrderWaits } from './order-part-context';
@@ -12,6 +13,7 @@ export class OrderWizard {
   private working: RequestOrderFormModel | undefined;
   private reference: RequestOrderFormModel | undefined;
   private counts: ReadonlyMap<string, number> = new Map();
+  private readonly formLoads = new LatestRequest();
 
   constructor(
     private readonly context: OrderPartContext,
@@ -65,7 +67,11 @@ export class OrderWizard {
     this.context.changed();
   }
 
-  /** A new wizard run: the previous forms and counts go first, and a failed load leaves no form. */
+  /**
+   * A new wizard run: the previous forms and counts go first, and a failed
+   * load leaves no form. Only the newest load's form is kept (an older one
+   * coming late would replace the form being edited); an outdated load gives false.
+   */
   loadRequestOrderFormModel(): Promise<Succeeded> {
     this.clear();
     this.context.changed();
@@ -73,6 +79,7 @@ export class OrderWizard {
       label: 'loadRequestOrderFormModel',
       send: () => this.context.webApi.fetchV2RequestOrders(),
       waitMs: OrderWaits.short,
+      current: this.formLoads.begin(),
       keep: (response) => {
         const supplyTypes = response.data;
         if (supplyTypes === undefined) return;
@@ -82,6 +89,7 @@ export class OrderWizard {
       },
       result: isOk,
       stale: () => false,
+      outdated: () => false,
       failed: () => false,
     });
   }

@@ -20,6 +20,11 @@ export interface RouteDefinition {
   component: ComponentType;
   /** False where the page refuses the system back gesture. */
   allowSystemBack?: boolean;
+  /**
+   * True for a page whose code is in the first chunk and which never suspends: it renders without
+   * a Suspense boundary (for the start screen, one part less of React's first render to run).
+   */
+  neverSuspends?: boolean;
 }
 
 export type RouteTable = ReadonlyMap<string, RouteDefinition>;
@@ -49,6 +54,11 @@ function renderEntry(
   if (entry.name === undefined) return entry.builder as ReactNode;
   const Page = routes.get(entry.name)?.component ?? NotFound;
   return <Page />;
+}
+
+function maySuspend(entry: RouteEntry, routes: RouteTable): boolean {
+  if (entry.kind !== 'page' || entry.name === undefined) return true;
+  return routes.get(entry.name)?.neverSuspends !== true;
 }
 
 function ModalFrame({
@@ -104,6 +114,8 @@ interface EntryFrameProps {
   guard: PressGuard;
   navigator: Navigator;
   fallback: ReactNode;
+  /** False for a page that never suspends (`RouteDefinition.neverSuspends`). */
+  suspends: boolean;
   children: ReactNode;
 }
 
@@ -113,7 +125,16 @@ interface EntryFrameProps {
  * becomes the top: to its heading when it is new, back to the control last
  * pressed in it when it is uncovered again.
  */
-function EntryFrame({ entry, isTop, hidden, guard, navigator, fallback, children }: EntryFrameProps) {
+function EntryFrame({
+  entry,
+  isTop,
+  hidden,
+  guard,
+  navigator,
+  fallback,
+  suspends,
+  children,
+}: EntryFrameProps) {
   const ref = useRef<HTMLDivElement>(null);
   const lastControl = useRef<HTMLElement | undefined>(undefined);
   const wasTop = useRef(false);
@@ -159,16 +180,20 @@ function EntryFrame({ entry, isTop, hidden, guard, navigator, fallback, children
   const content = (
     <RouteEntryContext.Provider value={entry}>
       <RouteErrorBoundary>
-        <Suspense
-          fallback={
-            <>
-              <Pending onChange={(pending) => guard.pending(entry.id, pending)} />
-              {fallback}
-            </>
-          }
-        >
-          {children}
-        </Suspense>
+        {suspends ? (
+          <Suspense
+            fallback={
+              <>
+                <Pending onChange={(pending) => guard.pending(entry.id, pending)} />
+                {fallback}
+              </>
+            }
+          >
+            {children}
+          </Suspense>
+        ) : (
+          children
+        )}
       </RouteErrorBoundary>
     </RouteEntryContext.Provider>
   );
@@ -219,6 +244,7 @@ export function NavigatorView({ navigator, routes, notFound, fallback = null }: 
               guard={guard}
               navigator={navigator}
               fallback={fallback}
+              suspends={maySuspend(entry, routes)}
             >
               {renderEntry(entry, navigator, routes, notFound)}
             </EntryFrame>

@@ -125,20 +125,21 @@ describe('Icons', () => {
     { size: 200, expected: '200' },
   ])('advertiseApp with size $size is $expected square', ({ size, expected }) => {
     const { container } = render(Icons.advertiseApp(size === undefined ? {} : { size }));
-    const picture = container.querySelector('img')!;
-    expect(picture.getAttribute('width')).toBe(expected);
-    expect(picture.getAttribute('height')).toBe(expected);
+    const picture = container.querySelector<HTMLElement>('[data-picture="advertise-app"]')!;
+    expect(picture.style.width).toBe(`${expected}px`);
+    expect(picture.style.height).toBe(`${expected}px`);
   });
 
-  it('advertiseApp is an image of an SVG document in the theme’s colours, decoded off the main thread', () => {
+  it('advertiseApp is a decorative background of an SVG document in the theme’s colours, no img', () => {
     const { container } = render(Icons.advertiseApp());
-    const picture = container.querySelector('img')!;
-    expect(picture).toHaveAttribute('alt', '');
-    expect(picture).toHaveAttribute('decoding', 'async');
-    const src = picture.getAttribute('src')!;
-    expect(src.startsWith('data:image/svg+xml,')).toBe(true);
+    // An img would bring React's load listener, whose event costs the start screen's first frame.
+    expect(container.querySelector('img')).toBeNull();
+    const picture = container.querySelector<HTMLElement>('[data-picture="advertise-app"]')!;
+    expect(picture).toHaveAttribute('aria-hidden', 'true');
+    const url = /^url\("(.*)"\)$/.exec(picture.style.backgroundImage)?.[1] ?? '';
+    expect(url.startsWith('data:image/svg+xml,')).toBe(true);
     const drawing = new DOMParser().parseFromString(
-      decodeURIComponent(src.slice('data:image/svg+xml,'.length)),
+      decodeURIComponent(url.slice('data:image/svg+xml,'.length)),
       'image/svg+xml',
     );
     expect(drawing.querySelector('parsererror')).toBeNull();

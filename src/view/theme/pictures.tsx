@@ -41,10 +41,27 @@ function advertiseAppSvgUrl(): string {
 }
 
 /**
- * The start screen's picture. An image of an SVG document rather than inline
- * SVG: the browser decodes it off the main thread, so it never holds up the
- * frame that shows the entry buttons, and it stays sharp at any pixel density.
+ * The start screen's picture, decorative. An SVG document rather than inline SVG: the browser
+ * decodes it off the main thread, so it never holds up the frame that shows the entry buttons, and
+ * it stays sharp at any pixel density. A background rather than an `img`: React listens for an
+ * image's load event, and handling that event during the start cost the first frame React's whole
+ * event code.
  */
 export function AdvertiseAppPicture({ size }: { size: number }) {
-  return <img src={advertiseAppSvgUrl()} width={size} height={size} alt="" decoding="async" />;
+  return (
+    <div
+      aria-hidden="true"
+      data-picture="advertise-app"
+      style={{
+        width: size,
+        height: size,
+        // In a box lower than `size` (the onboarding on a small phone) the drawing shrinks, centred.
+        maxHeight: '100%',
+        backgroundImage: `url("${advertiseAppSvgUrl()}")`,
+        backgroundSize: 'contain',
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+      }}
+    />
+  );
 }

@@ -41,9 +41,6 @@ export class ChangePasswordViewModel extends ChangeNotifier {
   readonly fromLogin: boolean;
 
   isButtonEnabled = false;
-  isOldPasswordObscured = true;
-  isNewPasswordObscured = true;
-  isRepeatPasswordObscured = true;
   isLoading = false;
   /** The rule text's colour: black at opening, set again only by a press. */
   infoTextColor: string = AppColors.black;
@@ -105,21 +102,6 @@ export class ChangePasswordViewModel extends ChangeNotifier {
     if (!this.fromLogin && this.validateOldPassword(this.oldPasswordController.text) !== undefined)
       return errorColor;
     return this.validateNewPassword() === undefined ? AppColors.black : errorColor;
-  }
-
-  toggleOldPasswordObscured(): void {
-    this.isOldPasswordObscured = !this.isOldPasswordObscured;
-    this.notifyListeners();
-  }
-
-  toggleNewPasswordObscured(): void {
-    this.isNewPasswordObscured = !this.isNewPasswordObscured;
-    this.notifyListeners();
-  }
-
-  toggleRepeatPasswordObscured(): void {
-    this.isRepeatPasswordObscured = !this.isRepeatPasswordObscured;
-    this.notifyListeners();
   }
 
   /** Moves the focus on; with no next field the keyboard closes. */

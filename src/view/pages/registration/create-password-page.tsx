@@ -5,18 +5,16 @@ import { ExtendedTextStyles } from '../../theme/extended-text-styles';
 import * as Icons from '../../theme/icons';
 import { insets } from '../../theme/paddings';
 import { layoutViewSize, useDeviceType, useViewSize } from '../../theme/sizes';
-import { mergeTextStyles, textStyleCss } from '../../theme/text-style';
+import { textStyleCss } from '../../theme/text-style';
 import { TrailingIconButton } from '../../widgets/buttons/trailing-icon-button';
 import { NordalisForm } from '../../widgets/form/nordalis-form';
-import { ValidationTextField } from '../../widgets/form/validation-text-field';
+import { NewPasswordFields } from '../../widgets/form/password-fields';
 import { NordalisProgressIndicator } from '../../widgets/page/nordalis-progress-indicator';
 import { NordalisScaffold } from '../../widgets/page/nordalis-scaffold';
 import { NordalisTitleSubtitle } from '../../widgets/page/nordalis-title-subtitle';
 import { WillPopScopeWidget } from '../../widgets/page/will-pop-scope-widget';
 import { CreatePasswordViewModel } from './create-password-view-model';
 import styles from './registration-pages.module.css';
-
-const eye = (obscured: boolean) => (obscured ? Icons.invisible : Icons.visible);
 
 /** Route "/createPassword": the password of the new access, and whether biometrics may sign in. */
 export function CreatePasswordPage() {
@@ -32,8 +30,6 @@ export function CreatePasswordPage() {
     );
   }
   const fieldWidth = deviceType === DeviceType.tablet ? 508 : '100%';
-  const { passwordFocusNode, repeatPasswordFocusNode, isPasswordObscured, isRepeatPasswordObscured } =
-    viewModel;
   return (
     <WillPopScopeWidget>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the page's own frame is the scaffold's main */}
@@ -56,44 +52,15 @@ export function CreatePasswordPage() {
                   titlePadding={insets({ top: 34 })}
                   subtitlePadding={insets({ top: 8, bottom: 24 })}
                 />
-                <ValidationTextField
-                  controller={viewModel.passwordController}
-                  focusNode={passwordFocusNode}
-                  label="Neues Passwort"
-                  isObscureText={isPasswordObscured}
-                  autoComplete="new-password"
-                  suffixIcon={eye(isPasswordObscured)}
-                  suffixIconLabel={
-                    isPasswordObscured ? 'Neues Passwort anzeigen' : 'Neues Passwort verbergen'
-                  }
-                  onSuffixIconTap={() => viewModel.togglePasswordObscured()}
-                  validator={viewModel.validatePassword}
-                  onSubmitted={() => viewModel.fieldFocusChange(passwordFocusNode, repeatPasswordFocusNode)}
+                <NewPasswordFields
+                  form={viewModel}
+                  password={{
+                    controller: viewModel.passwordController,
+                    focusNode: viewModel.passwordFocusNode,
+                    validator: viewModel.validatePassword,
+                  }}
+                  ruleSpacing={8}
                 />
-                <ValidationTextField
-                  controller={viewModel.repeatPasswordController}
-                  focusNode={repeatPasswordFocusNode}
-                  label="Neues Passwort wiederholen"
-                  isObscureText={isRepeatPasswordObscured}
-                  autoComplete="new-password"
-                  suffixIcon={eye(isRepeatPasswordObscured)}
-                  suffixIconLabel={
-                    isRepeatPasswordObscured
-                      ? 'Wiederholtes Passwort anzeigen'
-                      : 'Wiederholtes Passwort verbergen'
-                  }
-                  onSuffixIconTap={() => viewModel.toggleRepeatPasswordObscured()}
-                  validator={viewModel.validateRepeatPassword}
-                  onSubmitted={() => viewModel.fieldFocusChange(repeatPasswordFocusNode, undefined)}
-                />
-                <p
-                  className={styles.ruleText}
-                  style={textStyleCss(
-                    mergeTextStyles(ExtendedTextStyles.parisineStdBold14, { color: viewModel.infoTextColor }),
-                  )}
-                >
-                  Min. 8 Zeichen, darunter Buchstaben und Ziffern
-                </p>
                 <label className={styles.checkRow}>
                   <input
                     type="checkbox"

@@ -38,8 +38,6 @@ export class CreatePasswordViewModel extends ChangeNotifier {
   /** The customer allows biometric sign-in (the checkbox). */
   useBiometricLogin = false;
   isButtonEnabled = false;
-  isPasswordObscured = true;
-  isRepeatPasswordObscured = true;
   /** Runs from the press until the security-question page has closed. */
   isLoading = false;
   /** The rule text's colour: black at opening, set again only by a press. */
@@ -93,16 +91,6 @@ export class CreatePasswordViewModel extends ChangeNotifier {
   /** Black while the new password keeps the rule, else the error colour. */
   passWordInfoTextColor(errorColor: string): string {
     return this.validatePassword() === undefined ? AppColors.black : errorColor;
-  }
-
-  togglePasswordObscured(): void {
-    this.isPasswordObscured = !this.isPasswordObscured;
-    this.notifyListeners();
-  }
-
-  toggleRepeatPasswordObscured(): void {
-    this.isRepeatPasswordObscured = !this.isRepeatPasswordObscured;
-    this.notifyListeners();
   }
 
   toggleBiometricLogin(): void {

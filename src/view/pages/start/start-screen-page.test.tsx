@@ -1,7 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../../dependency-injection/locator';
 import { OperatorWebPaths, operatorWebPageUrl } from '../../../helper/operator-web-url';
+import { SettingsPort } from '../../../platform/settings/settings-port';
 import { NavigationService } from '../../../service/navigation/navigation-service';
 import { PrefsKeys } from '../../../service/shared-prefs-service';
 import { holdSettingsWrite } from '../../../testing/hold-settings-write';
@@ -203,12 +205,79 @@ describe('StartScreenPage: consent card and entry buttons', () => {
     await screen.findByRole('button', { name: 'Login' });
     const logo = screen.getByRole('img', { name: 'zoDuzuzode' });
     expect(logo.parentElement).toHaveStyle({ height: banner });
-    const advertise = document.querySelector('img[src^="data:image/svg+xml,"]');
-    expect(advertise?.getAttribute('width')).toBe(picture);
+    const advertise = document.querySelector<HTMLElement>('[data-picture="advertise-app"]');
+    expect(advertise?.style.width).toBe(`${picture}px`);
   });
 
   it('shows the copyright line at the bottom', async () => {
     await showStartScreen(after);
     expect(await screen.findByText('© zoDuzuzode GmbH')).toBeVisible();
+  });
+});
+
+/** Settings whose asynchronous reads never answer: what shows can only come from a read without waiting. */
+class HeldSettings extends SettingsPort {
+  constructor(
+    private readonly values: Record<string, string>,
+    private readonly answersAtOnce: boolean,
+  ) {
+    super();
+  }
+
+  get(): Promise<string | null> {
+    return new Promise(() => {});
+  }
+
+  async set(): Promise<void> {}
+
+  async remove(): Promise<void> {}
+
+  override readNow(key: string): string | null | undefined {
+    return this.answersAtOnce ? (this.values[key] ?? null) : undefined;
+  }
+}
+
+describe('StartScreenPage: where the settings answer at once, the first render already decides', () => {
+  const phone = { width: 390, height: 844 };
+  const tablet = { width: 800, height: 1280 };
+
+  it.each<{ case: string; stored: Record<string, string>; size: typeof phone; shows: string }>([
+    { case: 'after consent', stored: after, size: phone, shows: 'buttons' },
+    {
+      case: 'consent not given yet',
+      stored: { [PrefsKeys.isFirstStart]: 'false' },
+      size: phone,
+      shows: 'card',
+    },
+    { case: 'first start on a tablet', stored: {}, size: tablet, shows: 'card' },
+    // The decisions keep these black: the onboarding or the blocked page comes first.
+    { case: 'first start on a phone', stored: {}, size: phone, shows: 'black' },
+    {
+      case: '20 failed sign-ins',
+      stored: { ...after, [PrefsKeys.loginErrorCount]: '20' },
+      size: phone,
+      shows: 'black',
+    },
+  ])('$case: $shows', async ({ stored, size, shows }) => {
+    services = installTestServices();
+    services.viewSize.set(size);
+    locator.registerLazySingleton(SettingsPort, () => new HeldSettings(stored, true));
+    shown = await renderRoute('/', undefined, services, { stubs });
+    const seen = screen.queryByRole('button', { name: 'Login' })
+      ? 'buttons'
+      : screen.queryByRole('heading', { name: consentTitle })
+        ? 'card'
+        : screen.queryByTestId('start-screen-black')
+          ? 'black'
+          : 'nothing';
+    expect(seen).toBe(shows);
+  });
+
+  it('where they answer only asynchronously (Android), the page stays black until they have', async () => {
+    services = installTestServices();
+    locator.registerLazySingleton(SettingsPort, () => new HeldSettings(after, false));
+    shown = await renderRoute('/', undefined, services, { stubs });
+    expect(screen.getByTestId('start-screen-black')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
   });
 });

@@ -24,6 +24,20 @@ export class StartScreenViewModel extends ChangeNotifier {
   ) {
     super();
     this.navigator = route.navigator;
+    this.analyticsSettingWasMade = StartScreenViewModel.shownAtOnce();
+  }
+
+  /**
+   * Where the settings answer at once (the browser), what the decisions below will show, so that
+   * the first commit has it: rendered black first, the page cost a second render and commit before
+   * the first frame. Undefined where the decisions keep the page black (an onboarding to open, too
+   * many failed sign-ins) or the store answers only asynchronously (Android).
+   */
+  private static shownAtOnce(): boolean | undefined {
+    const settings = SharedPrefsService.readStartScreenSettingsNow();
+    if (!settings || settings.loginErrorCount > maxLoginErrors) return undefined;
+    if (settings.isFirstStart && getDeviceType() === DeviceType.phone) return undefined;
+    return settings.analyticsSettingWasMade;
   }
 
   /** Runs once; every step after an await checks that the page is still there. */
@@ -57,7 +71,8 @@ export class StartScreenViewModel extends ChangeNotifier {
 
   private async readAnalyticsSettingWasMade(): Promise<void> {
     const made = await SharedPrefsService.getAnalyticsSettingWasMade();
-    if (this.isDisposed) return;
+    // Unchanged (shown at once): nothing to render again.
+    if (this.isDisposed || made === this.analyticsSettingWasMade) return;
     this.analyticsSettingWasMade = made;
     this.notifyListeners();
   }

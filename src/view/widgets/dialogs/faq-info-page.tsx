@@ -47,7 +47,7 @@ export function FAQInfoPage({ info, close }: { info: FAQInfo; close: () => void 
                 text={linkLabel}
                 isPrimary={false}
                 height={70}
-                margin={insets({ top: 30, bottom: 24 })}
+                margin={insets({ bottom: 24 })}
                 onPressed={() => navigator.push('/standard_gdpr', { url: link ?? '' })}
               />
             </div>
