@@ -49,7 +49,11 @@ test.describe('a request through the automatic wizard', () => {
     await expect(rhythm.getByRole('heading', { level: 1 })).toHaveText('Versorgung: Stomaversorgung');
     await expect(rhythm.getByRole('button', { name: 'Weiter' })).toBeDisabled();
     await rhythm.getByText('monatlich', { exact: true }).click();
-    await expect(rhythm.getByRole('radio', { name: 'monatlich', exact: true })).toBeChecked();
+    await expect(
+      rhythm
+        .getByRole('radiogroup', { name: 'In welchem Rhythmus soll die Lieferung erfolgen?' })
+        .getByRole('radio', { checked: true }),
+    ).toHaveAccessibleName('monatlich');
     await rhythm.getByRole('button', { name: 'Weiter' }).click();
     const quantities = topPage(page);
     await expect(quantities).toHaveAttribute('data-route', '/choose_quantity');

@@ -117,7 +117,11 @@ test.describe('the order wizard', () => {
     );
     const next = stock.getByRole('button', { name: 'Weiter' });
     await expect(next).toBeDisabled();
-    await stock.getByRole('radio', { name: 'eine Woche', exact: true }).check();
+    const answers = stock.getByRole('radiogroup', {
+      name: 'Wie lange sind Sie noch mit ihrer vorhandenen ware versorgt?',
+    });
+    await answers.getByRole('radio', { name: 'eine Woche', exact: true }).check();
+    await expect(answers.getByRole('radio', { checked: true })).toHaveAccessibleName('eine Woche');
     await expect(next).toBeEnabled();
     await screenshots(page, 'order-frequency', { scrolled: true });
     await next.click();

@@ -79,10 +79,23 @@ test.describe('a past delivery ordered again', () => {
     await expect(question.getByRole('heading', { level: 1 })).toHaveText(
       'WIE LANGE SIND SIE NOCH MIT IHRER VORHANDENEN WARE VERSORGT?',
     );
-    await expect(question.getByRole('radio')).toHaveCount(3);
+    const answers = question.getByRole('radiogroup', {
+      name: 'Wie lange sind Sie noch mit ihrer vorhandenen ware versorgt?',
+    });
+    await expect(answers.getByRole('radio')).toHaveCount(3);
     await expect(question.getByRole('button', { name: 'Weiter' })).toBeDisabled();
-    await question.getByText('eine Woche', { exact: true }).click();
-    await expect(question.getByRole('radio', { name: 'eine Woche', exact: true })).toBeChecked();
+    // By keyboard, as a radio group: one tab stop, the arrow keys move the choice.
+    await question.getByRole('button', { name: 'Schließen' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(answers.getByRole('radio', { name: 'über eine Woche' })).toBeFocused();
+    await page.keyboard.press('Space');
+    await page.keyboard.press('ArrowDown');
+    await expect(answers.getByRole('radio', { name: 'eine Woche', exact: true })).toBeChecked();
+    await expect(answers.getByRole('radio', { checked: true })).toHaveCount(1);
+    await page.keyboard.press('Tab');
+    await expect(question.getByRole('button', { name: 'Zurück' })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(answers.getByRole('radio', { name: 'eine Woche', exact: true })).toBeFocused();
     await screenshots(page, 'reorder-frequency', { scrolled: true });
     await question.getByRole('button', { name: 'Weiter' }).click();
 

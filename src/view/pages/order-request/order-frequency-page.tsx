@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useViewModel } from '../../navigation/use-view-model';
+import { RadioButtonRows } from '../../widgets/form/radio-button-rows';
 import { OrderRequestContainer } from '../../widgets/page/order-request-container';
 import { OrderFrequencyViewModel, orderFrequencyTitle } from './order-frequency-view-model';
-import { RadioButtonRows } from './radio-button-rows';
 
 /** Route "/order_frequency_page": the remaining stock, the last step of a supply type. */
 export function OrderFrequencyPage() {
@@ -20,6 +20,7 @@ export function OrderFrequencyPage() {
         buttons={viewModel.radioButtons}
         label={orderFrequencyTitle}
         onTapped={(answer) => viewModel.onRadioButtonTapped(answer)}
+        spaced
       />
     </OrderRequestContainer>
   );

@@ -37,7 +37,7 @@ export function OrderRequestDetailPage() {
             ))}
             <section aria-label="Lieferadresse">
               <OverViewSectionHeader title="Lieferadresse" />
-              <p className={`${styles.address} ${styles.addressThreeLines}`} style={textStyle}>
+              <p className={styles.addressThreeLines} style={textStyle}>
                 {viewModel.deliveryAddressText}
               </p>
             </section>

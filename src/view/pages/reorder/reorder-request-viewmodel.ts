@@ -157,10 +157,6 @@ export class ReorderRequestViewmodel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  radioIcon(index: number) {
-    return this.radioButtons[index]?.isSelected === true ? Icons.radioOn : Icons.radioOff;
-  }
-
   /** The arrow: the answer goes into the re-order, then the overview opens. */
   frequencyPageOnNextTapped(): Promise<unknown> {
     this.reorderData = this.orderStore.reorderData;
