@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { overviewAddresses } from '../dev-backend/seed/customers';
 import { openApp, pushRoute, routeNames, topPage } from './bridge';
 import { screenshots } from './support/screenshots';
+import { retryAfterSendError } from './support/send-error';
 import { signIn } from './support/sign-in';
 import { expect, test } from './support/stand-in';
 
@@ -151,17 +152,7 @@ test.describe('a send that fails', () => {
     });
     await openOverview(page, 'DEB78002');
     await topPage(page).getByRole('button', { name: 'Bestellung aufgeben' }).click();
-    const error = topPage(page);
-    await expect(
-      error.getByRole('heading', {
-        name: 'Die Bestellanfrage konnte nicht übermittelt werden - bitte versuchen Sie es erneut.',
-      }),
-    ).toBeVisible();
-    await screenshots(page, 'order-overview-error', { scrolled: true });
-    await error.getByRole('button', { name: 'Erneut versuchen' }).click();
-    await expect(
-      topPage(page).getByRole('heading', { name: 'Vielen Dank für Ihre Bestellung!' }),
-    ).toBeVisible();
+    await retryAfterSendError(page, 'order-overview-error');
     expect(await fromHome(page)).toEqual([
       '/home',
       '/order_overview',

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openApp, routeNames, topPage } from './bridge';
 import { screenshots } from './support/screenshots';
+import { retryAfterSendError } from './support/send-error';
 import { signIn } from './support/sign-in';
 import { expect, test } from './support/stand-in';
 
@@ -267,17 +268,7 @@ test.describe('a re-order that fails', () => {
     await topPage(page).getByText('eine Woche', { exact: true }).click();
     await topPage(page).getByRole('button', { name: 'Weiter' }).click();
     await topPage(page).getByRole('button', { name: 'Bestellung aufgeben' }).click();
-    const error = topPage(page);
-    await expect(
-      error.getByRole('heading', {
-        name: 'Die Bestellanfrage konnte nicht übermittelt werden - bitte versuchen Sie es erneut.',
-      }),
-    ).toBeVisible();
-    await screenshots(page, 'reorder-error', { scrolled: true });
-    await error.getByRole('button', { name: 'Erneut versuchen' }).click();
-    await expect(
-      topPage(page).getByRole('heading', { name: 'Vielen Dank für Ihre Bestellung!' }),
-    ).toBeVisible();
+    await retryAfterSendError(page, 'reorder-error');
     expect(await fromHome(page)).toEqual([
       '/home',
       '/order_request_start',
