@@ -1,12 +1,10 @@
-import { useId } from 'react';
 import { useNotifier } from '../../../helper/use-notifier';
 import { useBackVeto, useNavigator } from '../../navigation/route-context';
 import { useViewModel } from '../../navigation/use-view-model';
 import { ExtendedTextStyles } from '../../theme/extended-text-styles';
-import * as Icons from '../../theme/icons';
 import { insets } from '../../theme/paddings';
-import { textStyleCss } from '../../theme/text-style';
 import { TrailingIconButton } from '../../widgets/buttons/trailing-icon-button';
+import { RadioButtonRows } from '../../widgets/form/radio-button-rows';
 import { NordalisScaffold } from '../../widgets/page/nordalis-scaffold';
 import { NordalisTitleSubtitle } from '../../widgets/page/nordalis-title-subtitle';
 import { refuseSystemBack } from '../shared/refuse-system-back';
@@ -18,7 +16,6 @@ export function DeleteProfileReasonView({ viewModel }: { viewModel: DeleteProfil
   const navigator = useNavigator();
   useNotifier(viewModel);
   useBackVeto(refuseSystemBack);
-  const radioName = useId();
   return (
     <NordalisScaffold topPadding={20}>
       <div className={styles.column} style={{ marginTop: 24 }}>
@@ -27,27 +24,17 @@ export function DeleteProfileReasonView({ viewModel }: { viewModel: DeleteProfil
           titleStyle={ExtendedTextStyles.parisineStdBold22Primary}
           subtitle=""
         />
-        <fieldset className={styles.reasons}>
-          <legend className={styles.visuallyHidden}>Grund der Löschung</legend>
-          {viewModel.reasons.map((reason) => {
-            const selected = viewModel.isReasonSelected(reason);
-            return (
-              <label key={reason.label} className={styles.reasonRow}>
-                <input
-                  type="radio"
-                  name={radioName}
-                  className={styles.visuallyHidden}
-                  checked={selected}
-                  onChange={() => viewModel.onRadioButtonTapped(reason)}
-                />
-                <span className={styles.radioIcon} aria-hidden="true">
-                  {selected ? Icons.radioOn : Icons.radioOff}
-                </span>
-                <span style={textStyleCss(ExtendedTextStyles.parisineStdClBold18Black)}>{reason.label}</span>
-              </label>
-            );
-          })}
-        </fieldset>
+        <div className={styles.reasons}>
+          <RadioButtonRows
+            buttons={viewModel.reasons.map((reason) => ({
+              ...reason,
+              isSelected: viewModel.isReasonSelected(reason),
+            }))}
+            label="Grund der Löschung"
+            flush
+            onTapped={(_answer, index) => viewModel.onRadioButtonTapped(viewModel.reasons[index]!)}
+          />
+        </div>
       </div>
       <div className={styles.centred}>
         <TrailingIconButton

@@ -22,6 +22,7 @@ export function RadioButtonRows({
   label,
   onTapped,
   spaced = false,
+  flush = false,
 }: {
   buttons: readonly RadioButtonData[];
   /** The group's accessible name: the page's question. */
@@ -29,13 +30,15 @@ export function RadioButtonRows({
   onTapped: (answer: RadioButtonData, index: number) => void;
   /** 20 above and below every row, where the page asks for room around each answer. */
   spaced?: boolean;
+  /** No space of its own around the rows, inside a page column that has it already. */
+  flush?: boolean;
 }) {
   const name = useId();
   return (
     <div
       role="radiogroup"
       aria-label={label}
-      className={spaced ? `${styles.rows} ${styles.spaced}` : styles.rows}
+      className={[styles.rows, spaced && styles.spaced, flush && styles.flush].filter(Boolean).join(' ')}
     >
       {buttons.map((button, index) => (
         <label key={button.label} className={styles.row}>
