@@ -35,12 +35,21 @@ async function expectHelpSheetLayout(page: Page, sheet: Locator): Promise<void> 
   };
   for (const [width, height] of screenshotSizes) {
     await page.setViewportSize({ width, height });
-    const panel = await box(sheet.locator('section'));
-    const close = await box(sheet.getByRole('button', { name: 'Schließen' }));
-    const title = await box(sheet.getByRole('heading', { level: 2 }));
-    const closeRowEnd = close.y + close.height;
-    expect(close.y - panel.y, `${width}x${height}`).toBeLessThanOrEqual(1);
-    expect(Math.abs(title.y - closeRowEnd - 150), `${width}x${height}`).toBeLessThanOrEqual(1);
+    // Measured again until the layout has settled after the resize (the sheet moves into place).
+    await expect
+      .poll(
+        async () => {
+          const panel = await box(sheet.locator('section'));
+          const close = await box(sheet.getByRole('button', { name: 'Schließen' }));
+          const title = await box(sheet.getByRole('heading', { level: 2 }));
+          return {
+            closeAtTop: close.y - panel.y <= 1,
+            titleAt150: Math.abs(title.y - close.y - close.height - 150) <= 1,
+          };
+        },
+        { message: `${width}x${height}: close row at the top, the title 150 below it` },
+      )
+      .toEqual({ closeAtTop: true, titleAt150: true });
     const spaceBelow = await sheet.locator('section').evaluate((section) => {
       section.scrollTop = section.scrollHeight;
       const text = section.querySelector('p');
